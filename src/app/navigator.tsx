@@ -1,0 +1,148 @@
+// The navigator: exactly one screen, plus at most one dialog. `replace` swaps the screen (a new
+// instance every time, so a screen's state never outlives its visit); `showDialog` resolves with
+// the dialog's answer, or undefined when it is dismissed by a tap outside or the back action.
+
+import { createContext, type ComponentChildren, type VNode } from 'preact';
+import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { backAction } from './back_action';
+import { loadScreen, loadedScreen, type ScreenComponent } from './screens';
+
+/** 'slide': the new page slides in from the trailing edge; 'page': the standard page transition. */
+export type Transition = 'slide' | 'page' | 'none';
+
+export interface Route {
+  name: string;
+  props?: Record<string, unknown>;
+}
+
+export type DialogRender<T> = (close: (answer?: T) => void) => VNode;
+
+export interface NavigatorApi {
+  replace(route: Route, transition?: Transition): Promise<void>;
+  showDialog<T>(render: DialogRender<T>): Promise<T | undefined>;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const api = useContext(NavigatorContext);
+  if (!api) throw new Error('useNavigator outside the navigator');
+  return api;
+}
+
+/** Registers the screen's back handler for as long as the screen is shown. */
+export function useBackHandler(handler: () => void): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => backAction.setScreenHandler(() => latest.current()), []);
+}
+
+interface ScreenEntry {
+  key: number;
+  route: Route;
+  component: ScreenComponent;
+}
+
+interface DialogEntry {
+  key: number;
+  node: VNode;
+  dismiss: () => void;
+}
+
+type ViewTransitionDocument = Document & {
+  startViewTransition?: (update: () => Promise<void>) => { finished: Promise<void> };
+};
+
+let nextKey = 1;
+
+export function NavigatorHost({ initial, children }: { initial: Route; children?: ComponentChildren }) {
+  const [screen, setScreen] = useState<ScreenEntry | null>(() => {
+    const component = loadedScreen(initial.name);
+    return component ? { key: nextKey++, route: initial, component } : null;
+  });
+  const [dialog, setDialog] = useState<DialogEntry | null>(null);
+  const committed = useRef<(() => void) | null>(null);
+  const dialogRef = useRef<DialogEntry | null>(null);
+  dialogRef.current = dialog;
+  const generation = useRef(0);
+
+  useLayoutEffect(() => {
+    committed.current?.();
+    committed.current = null;
+  }, [screen]);
+
+  const replace = useCallback(async (route: Route, transition: Transition = 'slide') => {
+    const ticket = ++generation.current;
+    const component = await loadScreen(route.name);
+    // a later replace started while this chunk was downloading wins
+    if (ticket !== generation.current) return;
+    dialogRef.current?.dismiss();
+    const swap = () =>
+      new Promise<void>((resolve) => {
+        committed.current = resolve;
+        setScreen({ key: nextKey++, route, component });
+      });
+    const doc = document as ViewTransitionDocument;
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+    if (transition !== 'none' && doc.startViewTransition && !reduced) {
+      doc.documentElement.dataset.transition = transition;
+      try {
+        await doc.startViewTransition(swap).finished;
+      } catch {
+        // an interrupted transition still leaves the new screen in place
+      }
+      return;
+    }
+    await swap();
+  }, []);
+
+  const showDialog = useCallback(<T,>(render: DialogRender<T>): Promise<T | undefined> => {
+    dialogRef.current?.dismiss();
+    return new Promise<T | undefined>((resolve) => {
+      const key = nextKey++;
+      let settled = false;
+      let release: () => void = () => undefined;
+      const close = (answer?: T) => {
+        if (settled) return;
+        settled = true;
+        release();
+        setDialog((current) => (current?.key === key ? null : current));
+        resolve(answer);
+      };
+      const entry: DialogEntry = { key, node: render(close), dismiss: () => close(undefined) };
+      release = backAction.openDialog(entry.dismiss);
+      dialogRef.current = entry;
+      setDialog(entry);
+    });
+  }, []);
+
+  const api = useMemo<NavigatorApi>(() => ({ replace, showDialog }), [replace, showDialog]);
+
+  useEffect(() => {
+    if (!screen) void replace(initial, 'none');
+    // the first route is taken once
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const Screen = screen?.component;
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div class="screen" key={screen?.key}>
+        {Screen && <Screen {...(screen.route.props ?? {})} />}
+      </div>
+      {dialog && (
+        <div
+          class="dialog-backdrop"
+          onClick={(event) => {
+            if (event.target === event.currentTarget) dialog.dismiss();
+          }}
+        >
+          <div class="dialog" role="dialog" aria-modal="true">
+            {dialog.node}
+          </div>
+        </div>
+      )}
+      {children}
+    </NavigatorContext.Provider>
+  );
+}

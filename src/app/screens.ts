@@ -1,0 +1,42 @@
+// Every screen is a chunk of its own, so the first paint needs only the shell. The navigator
+// keeps each module once it has arrived.
+
+import type { ComponentType } from 'preact';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
+export type ScreenComponent = ComponentType<any>;
+
+type Loader = () => Promise<ScreenComponent>;
+
+const loaders: Record<string, Loader> = {
+  Dev: () => import('../sayfalar/dev').then((m) => m.Dev),
+};
+
+const loaded = new Map<string, ScreenComponent>();
+
+export function registerScreens(more: Record<string, Loader>): void {
+  Object.assign(loaders, more);
+}
+
+export function isScreenName(name: string): boolean {
+  return name in loaders;
+}
+
+export function loadedScreen(name: string): ScreenComponent | undefined {
+  return loaded.get(name);
+}
+
+export async function loadScreen(name: string): Promise<ScreenComponent> {
+  const cached = loaded.get(name);
+  if (cached) return cached;
+  const loader = loaders[name];
+  if (!loader) throw new Error(`Unknown screen ${name}`);
+  const component = await loader();
+  loaded.set(name, component);
+  return component;
+}
+
+/** Warms the cache in the background, e.g. while the splash is on screen. */
+export function preloadScreens(names: readonly string[]): void {
+  for (const name of names) loadScreen(name).catch(() => undefined);
+}

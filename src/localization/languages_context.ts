@@ -1,0 +1,23 @@
+// `Languages.of`: the table in force, read by every screen at every render.
+
+import { createContext } from 'preact';
+import { useContext } from 'preact/hooks';
+import type { Languages as Table } from './language/languages';
+import type { RootHandle } from './locale_constant';
+
+export const LanguagesContext = createContext<Table | null>(null);
+export const RootContext = createContext<RootHandle | null>(null);
+
+export const Languages = {
+  /** A hook: the table in force above the calling component. */
+  of(): Table {
+    const table = useContext(LanguagesContext);
+    if (!table) throw new Error('Languages.of outside the app root');
+    return table;
+  },
+};
+
+/** The root above the caller, for `changeLanguage`; null outside the app. */
+export function useRoot(): RootHandle | null {
+  return useContext(RootContext);
+}

@@ -1,0 +1,82 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeServices, installServices } from '../platform/services';
+import { MemoryPreferences } from '../platform/preferences';
+import {
+  _kaydet,
+  _locale,
+  changeLanguage,
+  getLocale,
+  MyApp,
+  readConfirmed,
+  setLocale,
+  type RootHandle,
+} from './locale_constant';
+
+let store: MemoryPreferences;
+
+beforeEach(() => {
+  store = new MemoryPreferences();
+  installServices(fakeServices({ preferences: store }));
+});
+
+describe('language preference', () => {
+  it('_locale gives Turkish for an empty code', () => {
+    expect(_locale('')).toEqual({ languageCode: 'tr', region: '' });
+    expect(_locale('de')).toEqual({ languageCode: 'de', region: '' });
+  });
+
+  it.each([
+    ['nothing stored', undefined, 'tr'],
+    ['an empty code', '', 'tr'],
+    ['German', 'de', 'de'],
+  ])('getLocale with %s', async (_label, stored, expected) => {
+    if (stored !== undefined) await store.setRaw('SelectedLanguageCode', stored);
+    expect(await getLocale()).toEqual({ languageCode: expected, region: '' });
+  });
+
+  it('getLocale ends with the store error when it cannot read', async () => {
+    store.failReads = true;
+    await expect(getLocale()).rejects.toThrow('preferences unavailable');
+  });
+
+  it('setLocale writes before it yields', async () => {
+    expect(await setLocale('en')).toEqual({ languageCode: 'en', region: '' });
+    expect(await store.getString('SelectedLanguageCode')).toBe('en');
+  });
+
+  it('changeLanguage switches the root only after the write', async () => {
+    const root: RootHandle = { setLocale: vi.fn() };
+    await changeLanguage(root, 'en');
+    expect(root.setLocale).toHaveBeenCalledWith({ languageCode: 'en', region: '' });
+  });
+
+  it('changeLanguage stops when the write fails', async () => {
+    store.failWrites = true;
+    const root: RootHandle = { setLocale: vi.fn() };
+    await expect(changeLanguage(root, 'en')).rejects.toThrow();
+    expect(root.setLocale).not.toHaveBeenCalled();
+  });
+
+  it('MyApp.setLocale without a root does nothing', () => {
+    expect(() => MyApp.setLocale(null, _locale('en'))).not.toThrow();
+  });
+
+  it('_kaydet stores the integer marker and yields "Tamam"', async () => {
+    expect(await _kaydet(1)).toBe('Tamam');
+    expect(await store.getInt('dil')).toBe(1);
+    expect(await readConfirmed()).toBe(1);
+  });
+
+  it.each([
+    ['missing', null],
+    ['text instead of an integer', 'yes'],
+  ])('a "dil" that is %s reads as 0', async (_label, raw) => {
+    if (raw !== null) await store.setRaw('dil', raw);
+    expect(await readConfirmed()).toBe(0);
+  });
+
+  it('an unreadable "dil" reads as 0', async () => {
+    store.failReads = true;
+    expect(await readConfirmed()).toBe(0);
+  });
+});

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AnimationClock } from './animation_clock';
+import { useFakeTime, type FakeTime } from './fake_time';
+
+let time: FakeTime;
+
+beforeEach(() => {
+  time = useFakeTime();
+});
+
+afterEach(() => {
+  time.restore();
+});
+
+function looping(period: number) {
+  const clock = new AnimationClock(period);
+  clock.onComplete(() => clock.forwardFromStart());
+  return clock;
+}
+
+describe('AnimationClock', () => {
+  it('runs linearly from 0 to 1 over its period, from frame timestamps', () => {
+    const clock = new AnimationClock(1000);
+    const values: number[] = [];
+    clock.onValue((v) => values.push(v));
+    clock.forward();
+    time.advance(500);
+    expect(clock.value).toBeGreaterThan(0.45);
+    expect(clock.value).toBeLessThanOrEqual(0.5);
+    time.advance(600);
+    expect(clock.value).toBe(1);
+    expect(clock.running).toBe(false);
+    expect(values.every((v, i) => i === 0 || v >= values[i - 1]!)).toBe(true);
+  });
+
+  it('loops with a restart listener without losing phase', () => {
+    const clock = looping(100);
+    let cycles = 0;
+    clock.onComplete(() => cycles++);
+    clock.forward();
+    time.advance(1000);
+    // ten cycles in a second, whatever the frame grid
+    expect(cycles).toBeGreaterThanOrEqual(9);
+    expect(cycles).toBeLessThanOrEqual(10);
+    expect(clock.running).toBe(true);
+  });
+
+  it('a dropped frame does not slow the clock', () => {
+    const clock = new AnimationClock(1000);
+    clock.forward();
+    time.advance(16);
+    time.block(400);
+    time.advance(20);
+    expect(clock.value).toBeGreaterThan(0.42);
+  });
+
+  it('reset stops at 0, forward resumes from the current value', () => {
+    const clock = new AnimationClock(1000);
+    clock.forward();
+    time.advance(300);
+    clock.reset();
+    expect(clock.value).toBe(0);
+    expect(clock.running).toBe(false);
+    time.advance(300);
+    expect(clock.value).toBe(0);
+    expect(time.pending()).toBe(0);
+  });
+
+  it('a new period takes effect from the next run', () => {
+    const clock = new AnimationClock(3000);
+    clock.forward();
+    clock.setPeriod(10000);
+    expect(clock.period).toBe(3000);
+    clock.reset();
+    clock.forwardFromStart();
+    expect(clock.period).toBe(10000);
+  });
+
+  it('release leaves no frame callback and ignores later calls', () => {
+    const clock = looping(100);
+    const seen = vi.fn();
+    clock.onValue(seen);
+    clock.forward();
+    time.advance(50);
+    clock.release();
+    seen.mockClear();
+    clock.forward();
+    time.advance(500);
+    expect(seen).not.toHaveBeenCalled();
+    expect(time.pending()).toBe(0);
+  });
+});
