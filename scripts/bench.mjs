@@ -12,18 +12,32 @@ const quick = process.argv.includes('--quick');
 const STEP_MS = quick ? 8_000 : 30_000;
 const COUNTDOWN_S = quick ? 10 : 120;
 
-const server = await createServer({ root, logLevel: 'error', server: { host: '127.0.0.1', port: 0 } });
+const server = await createServer({
+  root,
+  logLevel: 'error',
+  server: { host: '127.0.0.1', port: 0 },
+});
 await server.listen();
 const address = server.httpServer.address();
 const base = `http://127.0.0.1:${address.port}`;
 
 const browser = await chromium.launch({
   executablePath,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 async function page(path, { throttle = 1 } = {}) {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+  });
   const p = await context.newPage();
   await p.goto(base + path);
   if (throttle !== 1) {
@@ -68,22 +82,33 @@ try {
 
 const results = await Promise.all([
   ...stepRuns.map((run) =>
-    measure(TIMERS, ([period, ms]) => window.velorinBench.steps(period, ms), [run.period, STEP_MS], { throttle: run.throttle }).then(
-      (r) => ({ kind: 'steps', run, r }),
-    ),
+    measure(
+      TIMERS,
+      ([period, ms]) => window.velorinBench.steps(period, ms),
+      [run.period, STEP_MS],
+      { throttle: run.throttle },
+    ).then((r) => ({ kind: 'steps', run, r })),
   ),
   ...[
     { period: 666, cycles: quick ? 10 : 45 },
     { period: 10000, cycles: quick ? 1 : 4 },
   ].map((run) =>
-    measure(TIMERS, ([period, cycles]) => window.velorinBench.clock(period, cycles), [run.period, run.cycles]).then((r) => ({
+    measure(TIMERS, ([period, cycles]) => window.velorinBench.clock(period, cycles), [
+      run.period,
+      run.cycles,
+    ]).then((r) => ({
       kind: 'clock',
       run,
       r,
     })),
   ),
-  measure(TIMERS, (s) => window.velorinBench.countdown(s), COUNTDOWN_S).then((r) => ({ kind: 'countdown', r })),
-  ...extra.map((bench) => bench.run({ base, page, quick }).then((rows) => ({ kind: 'rows', rows }))),
+  measure(TIMERS, (s) => window.velorinBench.countdown(s), COUNTDOWN_S).then((r) => ({
+    kind: 'countdown',
+    r,
+  })),
+  ...extra.map((bench) =>
+    bench.run({ base, page, quick }).then((rows) => ({ kind: 'rows', rows })),
+  ),
 ]);
 
 const rows = [['measurement', 'figures', 'target', 'ok']];
@@ -91,7 +116,11 @@ for (const { kind, run, r, rows: more } of results) {
   if (kind === 'steps') {
     const earliest = Math.min(...r.errors);
     const ok =
-      earliest >= -1 && q(r.painted, 0.99) <= run.paintedTarget && r.missed === 0 && r.doubled === 0 && Math.abs(r.driftPerMinute) <= 2;
+      earliest >= -1 &&
+      q(r.painted, 0.99) <= run.paintedTarget &&
+      r.missed === 0 &&
+      r.doubled === 0 &&
+      Math.abs(r.driftPerMinute) <= 2;
     rows.push([
       run.label,
       `step error p50 ${fmt(q(r.errors, 0.5))} p99 ${fmt(q(r.errors, 0.99))} earliest ${fmt(earliest)} ms; painted p50 ${fmt(q(r.painted, 0.5))} p99 ${fmt(q(r.painted, 0.99))} ms; missed ${r.missed}, doubled ${r.doubled}; drift ${fmt(r.driftPerMinute)} ms/min (${r.steps} steps)`,
@@ -121,7 +150,10 @@ for (const { kind, run, r, rows: more } of results) {
 await browser.close();
 await server.close();
 
-const widths = rows[0].map((_, i) => Math.min(110, Math.max(...rows.map((row) => String(row[i]).length))));
-for (const row of rows) console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | '));
+const widths = rows[0].map((_, i) =>
+  Math.min(110, Math.max(...rows.map((row) => String(row[i]).length))),
+);
+for (const row of rows)
+  console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | '));
 const failures = rows.slice(1).filter((row) => row[3] === 'NO').length;
 console.log(`\n${rows.length - 1 - failures} within target, ${failures} outside`);

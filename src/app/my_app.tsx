@@ -11,11 +11,18 @@ import { NavigatorHost, type Route } from './navigator';
 export const APP_TITLE = 'Velorin';
 
 export function deviceLocales(): Locale[] {
-  const tags = typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
+  const tags =
+    typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
   return tags.map(deviceLocale).filter((locale): locale is Locale => locale !== null);
 }
 
-export function MyApp({ initial, devLocale = null }: { initial: Route; devLocale?: Locale | null }) {
+export function MyApp({
+  initial,
+  devLocale = null,
+}: {
+  initial: Route;
+  devLocale?: Locale | null;
+}) {
   const [current, setCurrent] = useState<Locale | null>(devLocale);
 
   const root = useMemo<RootHandle>(

@@ -3,7 +3,15 @@
 // the dialog's answer, or undefined when it is dismissed by a tap outside or the back action.
 
 import { createContext, type ComponentChildren, type VNode } from 'preact';
-import { useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'preact/hooks';
 import { backAction } from './back_action';
 import { loadScreen, loadedScreen, type ScreenComponent } from './screens';
 
@@ -55,7 +63,13 @@ type ViewTransitionDocument = Document & {
 
 let nextKey = 1;
 
-export function NavigatorHost({ initial, children }: { initial: Route; children?: ComponentChildren }) {
+export function NavigatorHost({
+  initial,
+  children,
+}: {
+  initial: Route;
+  children?: ComponentChildren;
+}) {
   const [screen, setScreen] = useState<ScreenEntry | null>(() => {
     const component = loadedScreen(initial.name);
     return component ? { key: nextKey++, route: initial, component } : null;

@@ -10,6 +10,22 @@ type Loader = () => Promise<ScreenComponent>;
 
 const loaders: Record<string, Loader> = {
   Dev: () => import('../sayfalar/dev').then((m) => m.Dev),
+  Egzersizler: () => import('../sayfalar/egzersizler_list').then((m) => m.Egzersizler),
+  CalisBir: () => import('../sayfalar/egzersizler/calisbir').then((m) => m.CalisBir),
+  CalisIki: () => import('../sayfalar/egzersizler/calisiki').then((m) => m.CalisIki),
+  CalisUc: () => import('../sayfalar/egzersizler/calisuc').then((m) => m.CalisUc),
+  CalisDort: () => import('../sayfalar/egzersizler/calisdort').then((m) => m.CalisDort),
+  CalisBes: () => import('../sayfalar/egzersizler/calisbes').then((m) => m.CalisBes),
+  CalisAlti: () => import('../sayfalar/egzersizler/calisalti').then((m) => m.CalisAlti),
+  CalisYedi: () => import('../sayfalar/egzersizler/calisyedi').then((m) => m.CalisYedi),
+  CalisSekiz: () => import('../sayfalar/egzersizler/calissekiz').then((m) => m.CalisSekiz),
+  CalisDokuz: () => import('../sayfalar/egzersizler/calisdokuz').then((m) => m.CalisDokuz),
+  CalisOn: () => import('../sayfalar/egzersizler/calison').then((m) => m.CalisOn),
+  CalisOnBir: () => import('../sayfalar/egzersizler/calisonbir').then((m) => m.CalisOnBir),
+  CalisOnIki: () => import('../sayfalar/egzersizler/calisoniki').then((m) => m.CalisOnIki),
+  CalisOnUc: () => import('../sayfalar/egzersizler/calisonuc').then((m) => m.CalisOnUc),
+  CalisOnDort: () => import('../sayfalar/egzersizler/calisondort').then((m) => m.CalisOnDort),
+  CalisOnBes: () => import('../sayfalar/egzersizler/calisonbes').then((m) => m.CalisOnBes),
 };
 
 const loaded = new Map<string, ScreenComponent>();

@@ -8,14 +8,15 @@ import type { RootHandle } from './locale_constant';
 export const LanguagesContext = createContext<Table | null>(null);
 export const RootContext = createContext<RootHandle | null>(null);
 
-export const Languages = {
-  /** A hook: the table in force above the calling component. */
-  of(): Table {
-    const table = useContext(LanguagesContext);
-    if (!table) throw new Error('Languages.of outside the app root');
-    return table;
-  },
-};
+/** The table in force above the calling component. */
+export function useLanguages(): Table {
+  const table = useContext(LanguagesContext);
+  if (!table) throw new Error('Languages.of outside the app root');
+  return table;
+}
+
+/** `Languages.of()` is a hook: call it at the top of a component, like any other. */
+export const Languages = { of: useLanguages };
 
 /** The root above the caller, for `changeLanguage`; null outside the app. */
 export function useRoot(): RootHandle | null {

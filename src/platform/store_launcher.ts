@@ -21,10 +21,16 @@ export interface StoreLauncher {
 
 export function isAppleDevice(userAgent: string, maxTouchPoints: number): boolean {
   // iPadOS reports itself as a Mac; only the touch screen gives it away
-  return /iPhone|iPad|iPod/u.test(userAgent) || (/Macintosh/u.test(userAgent) && maxTouchPoints > 1);
+  return (
+    /iPhone|iPad|iPod/u.test(userAgent) || (/Macintosh/u.test(userAgent) && maxTouchPoints > 1)
+  );
 }
 
-export function storePageUrl(target: StoreTarget, options: StoreLaunchOptions, apple: boolean): string {
+export function storePageUrl(
+  target: StoreTarget,
+  options: StoreLaunchOptions,
+  apple: boolean,
+): string {
   if (apple) {
     const id = encodeURIComponent(target.iosId);
     return `https://apps.apple.com/app/id${id}${options.writeReview ? '?action=write-review' : ''}`;

@@ -45,7 +45,9 @@ export function Dev() {
         <li>{texts.egzersizBaslik}</li>
         <li>{texts.egzersizHiz}</li>
         <li>{texts.egzersizBasla}</li>
-        <li>{texts.olcumBasla} / {texts.olcumDurdur}</li>
+        <li>
+          {texts.olcumBasla} / {texts.olcumDurdur}
+        </li>
         <li>{texts.pro}</li>
         <li>{texts.gerekliBaslik}</li>
         <li>{texts.digerUstBaslik}</li>
@@ -55,8 +57,7 @@ export function Dev() {
         <button type="button" data-testid="count" onClick={() => setCount((n) => n + 1)}>
           {count}
         </button>{' '}
-        <span data-testid="backs">{backs}</span>{' '}
-        <span data-testid="answer">{answer}</span>
+        <span data-testid="backs">{backs}</span> <span data-testid="answer">{answer}</span>
       </p>
       <p>
         <button
@@ -76,7 +77,12 @@ export function Dev() {
       </p>
       <div class="dev-langs">
         {SUPPORTED_CODES.map((code) => (
-          <button type="button" key={code} data-lang={code} onClick={() => void changeLanguage(root, code)}>
+          <button
+            type="button"
+            key={code}
+            data-lang={code}
+            onClick={() => void changeLanguage(root, code)}
+          >
             {code}
           </button>
         ))}

@@ -85,7 +85,9 @@ export class AnimationClock {
     // a loop restarted from its completion keeps the phase of the cycle that just ended, unless
     // the page slept through more than a cycle
     const begin =
-      this.completedAt !== undefined && now - this.completedAt < this.periodMs ? this.completedAt : now;
+      this.completedAt !== undefined && now - this.completedAt < this.periodMs
+        ? this.completedAt
+        : now;
     this.origin = begin - from * this.periodMs;
     if (from !== this.current) this.setValue(from);
     this.frame = requestAnimationFrame(this.tick);

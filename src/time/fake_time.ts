@@ -43,7 +43,11 @@ export function useFakeTime(): FakeTime {
     for (;;) {
       let next: Timer | undefined;
       for (const t of timers.values()) {
-        if (t.due <= limit && (!next || t.due < next.due || (t.due === next.due && t.order < next.order))) next = t;
+        if (
+          t.due <= limit &&
+          (!next || t.due < next.due || (t.due === next.due && t.order < next.order))
+        )
+          next = t;
       }
       if (!next) return;
       if (!late) clock = Math.max(clock, next.due);

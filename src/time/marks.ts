@@ -2,3 +2,7 @@
 export function markExerciseStart(): void {
   if (typeof performance.mark === 'function') performance.mark('exercise-start');
 }
+
+export function markExerciseEnd(): void {
+  if (typeof performance.mark === 'function') performance.mark('exercise-end');
+}

@@ -1,0 +1,58 @@
+// Keeps the display on while an exercise runs. Browsers drop the lock whenever the page is
+// hidden, so it is asked for again on return; where the API is missing or refuses, nothing else
+// changes.
+
+interface Sentinel {
+  release(): Promise<void>;
+}
+
+type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } };
+
+export class ScreenAwake {
+  private wanted = false;
+  private sentinel: Sentinel | null = null;
+  private requesting = false;
+  private listening = false;
+
+  private readonly onVisible = () => {
+    if (document.visibilityState === 'visible' && this.wanted) this.acquire();
+  };
+
+  hold(): void {
+    if (this.wanted) return;
+    this.wanted = true;
+    if (!this.listening && typeof document !== 'undefined') {
+      document.addEventListener('visibilitychange', this.onVisible);
+      this.listening = true;
+    }
+    this.acquire();
+  }
+
+  release(): void {
+    this.wanted = false;
+    if (this.listening) {
+      document.removeEventListener('visibilitychange', this.onVisible);
+      this.listening = false;
+    }
+    const held = this.sentinel;
+    this.sentinel = null;
+    held?.release().catch(() => undefined);
+  }
+
+  private acquire(): void {
+    const api = (typeof navigator !== 'undefined' ? (navigator as WakeLockNavigator) : undefined)
+      ?.wakeLock;
+    if (!api || this.requesting || this.sentinel) return;
+    this.requesting = true;
+    api.request('screen').then(
+      (sentinel) => {
+        this.requesting = false;
+        if (this.wanted) this.sentinel = sentinel;
+        else sentinel.release().catch(() => undefined);
+      },
+      () => {
+        this.requesting = false;
+      },
+    );
+  }
+}

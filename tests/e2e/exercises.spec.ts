@@ -1,0 +1,135 @@
+import { expect, test, type Page } from '@playwright/test';
+
+async function open(page: Page, screen: string, lang = 'tr') {
+  await page.clock.install();
+  await page.goto(`/?screen=${screen}&lang=${lang}&ads=nofill`);
+  await expect(page.locator('.exercise')).toBeVisible();
+}
+
+async function litRows(page: Page) {
+  return page
+    .locator('.dot')
+    .evaluateAll((dots) =>
+      dots.flatMap((dot, i) => (dot.getAttribute('data-lit') === 'true' ? [i + 1] : [])),
+    );
+}
+
+/** Where a dot sits in its stage: -1, 0 or 1 on each axis. */
+async function dotPlace(page: Page, row: number) {
+  const stage = (await page.locator('.stage-area').boundingBox())!;
+  const dot = (await page
+    .locator('.dot')
+    .nth(row - 1)
+    .boundingBox())!;
+  const ax = (dot.x - stage.x) / (stage.width - dot.width);
+  const ay = (dot.y - stage.y) / (stage.height - dot.height);
+  return [Math.round(ax * 2 - 1), Math.round(ay * 2 - 1)];
+}
+
+test.describe('eye exercises', () => {
+  test('exercise 1: dots light in their windows and the run ends on the first dot', async ({
+    page,
+  }) => {
+    await open(page, 'CalisBir');
+    await expect(page.locator('.ex-title')).toHaveText('Egzersizler  1');
+    await expect(page.locator('.ex-description')).toContainText('1.');
+    await page.locator('.ex-start').click();
+    await expect(page.getByTestId('countdown')).toHaveText('120. saniye');
+    expect(await litRows(page)).toEqual([1]);
+    expect(await dotPlace(page, 1)).toEqual([1, -1]);
+    await page.clock.runFor(2_600);
+    await expect.poll(() => litRows(page)).toEqual([2]);
+    expect(await dotPlace(page, 2)).toEqual([1, 1]);
+    expect((await page.locator('.dot').first().boundingBox())!.width).toBe(50);
+    await page.clock.runFor(2_600);
+    await expect.poll(() => litRows(page)).toEqual([3]);
+    await page.clock.runFor(1_000);
+    await expect.poll(() => litRows(page)).toEqual([]);
+    await page.clock.runFor(120_000);
+    await expect(page.getByTestId('countdown')).toHaveText('0. saniye');
+    await expect.poll(() => litRows(page)).toEqual([1]);
+  });
+
+  test('exercise 1: previous only shows its toast', async ({ page }) => {
+    await open(page, 'CalisBir');
+    await page.getByRole('button', { name: 'previous' }).click();
+    await expect(page.getByRole('status')).toHaveText('İlk Egzersizdesiniz');
+    await expect(page.locator('.exercise')).toHaveAttribute('data-exercise', '1');
+    await page.getByRole('button', { name: 'next' }).click();
+    await expect(page.locator('.exercise')).toHaveAttribute('data-exercise', '2');
+    await expect(page.locator('.ex-title')).toHaveText('Egzersizler  2');
+    await expect(page.locator('.exercise')).toHaveAttribute('data-started', 'false');
+  });
+
+  test('exercise 3: the bars part from the middle, a slider run lasts 60 s', async ({ page }) => {
+    await open(page, 'CalisUc', 'en');
+    await page.locator('.ex-start').click();
+    const barLeft = (name: string) =>
+      page.locator(`[data-bar="${name}"] .bar`).evaluate((bar) => {
+        const stage = bar.closest('.stage-area')!.getBoundingClientRect();
+        const box = bar.getBoundingClientRect();
+        return (box.left - stage.left) / (stage.width - box.width);
+      });
+    expect(await barLeft('a')).toBeCloseTo(0.5, 2);
+    expect(await barLeft('b')).toBeCloseTo(0.5, 2);
+    await page.clock.runFor(5_000);
+    await expect.poll(() => barLeft('a')).toBeCloseTo(0.25, 1);
+    expect(await barLeft('b')).toBeCloseTo(0.75, 1);
+    const slider = page.locator('.ex-slider');
+    await slider.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(page.locator('.ex-speed-label')).toHaveText('Speed 2');
+    await expect(page.getByTestId('countdown')).toHaveText('60. second');
+    await page.clock.runFor(60_000);
+    await expect(page.getByTestId('countdown')).toHaveText('0. second');
+    expect(await barLeft('a')).toBeCloseTo(0.5, 2);
+  });
+
+  test('exercise 5: the circle turns clockwise, then back in the last 29 seconds', async ({
+    page,
+  }) => {
+    await open(page, 'CalisBes');
+    await page.locator('.ex-start').click();
+    const angle = () =>
+      page.locator('.circle').evaluate((img) => Number(img.getAttribute('data-angle')));
+    await page.clock.runFor(750);
+    await expect.poll(angle).toBeCloseTo(Math.PI / 2, 1);
+    // the first run turns once every 3 s: at 91 s the countdown shows 29
+    await page.clock.runFor(91_000 - 750);
+    await expect(page.getByTestId('countdown')).toHaveText('29. saniye');
+    await page.clock.runFor(750);
+    await expect.poll(angle).toBeCloseTo(-Math.PI / 2, 1);
+    const size = await page
+      .locator('.circle')
+      .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.width]);
+    expect(size[0]).toBe(size[1]);
+  });
+
+  test('exercise 15: the gate asks for an advertisement; next only shows its toast', async ({
+    page,
+  }) => {
+    await open(page, 'CalisOnBes');
+    await page.locator('.ex-start').click();
+    await expect(page.getByTestId('gate')).toBeVisible();
+    await expect(page.getByTestId('gate').getByRole('button')).toHaveText(['İPTAL', 'TAMAM']);
+    await page.getByRole('button', { name: 'TAMAM' }).click();
+    // no advertisement could load: the dialog closes and nothing starts
+    await expect(page.getByTestId('gate')).toHaveCount(0);
+    await expect(page.locator('.exercise')).toHaveAttribute('data-started', 'false');
+    await page.getByRole('button', { name: 'next' }).click();
+    await expect(page.getByRole('status')).toHaveText('Son Egzersizdesiniz');
+  });
+
+  test('exercise 15: the reward starts the run with the centre dot', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/?screen=CalisOnBes&lang=tr&ads=fill');
+    await page.clock.runFor(2_000);
+    await page.locator('.ex-start').click();
+    await page.getByRole('button', { name: 'TAMAM' }).click();
+    await page.clock.runFor(6_000);
+    await expect(page.locator('.exercise')).toHaveAttribute('data-started', 'true');
+    expect(await dotPlace(page, 1)).toEqual([0, 0]);
+    await page.clock.runFor(2_000);
+    await expect.poll(() => litRows(page)).toEqual([2]);
+  });
+});
