@@ -5,8 +5,18 @@ const app = (code: string): Locale => ({ languageCode: code, region: '' });
 
 describe('resolveLocale', () => {
   it.each([
-    ['nothing set, device in English with a region', null, [{ languageCode: 'en', region: 'US' }], 'tr'],
-    ['nothing set, device language without a region', null, [{ languageCode: 'de', region: null }], 'tr'],
+    [
+      'nothing set, device in English with a region',
+      null,
+      [{ languageCode: 'en', region: 'US' }],
+      'tr',
+    ],
+    [
+      'nothing set, device language without a region',
+      null,
+      [{ languageCode: 'de', region: null }],
+      'tr',
+    ],
     ['nothing set, no device locale', null, [], 'tr'],
     ['stored English', app('en'), [{ languageCode: 'de', region: 'DE' }], 'en'],
     ['stored Hindi', app('hi'), [], 'hi'],

@@ -7,7 +7,19 @@ export interface Locale {
   readonly region: string | null;
 }
 
-export const SUPPORTED_CODES = ['tr', 'en', 'az', 'de', 'fr', 'es', 'nl', 'it', 'hi', 'ru', 'id'] as const;
+export const SUPPORTED_CODES = [
+  'tr',
+  'en',
+  'az',
+  'de',
+  'fr',
+  'es',
+  'nl',
+  'it',
+  'hi',
+  'ru',
+  'id',
+] as const;
 
 export type SupportedCode = (typeof SUPPORTED_CODES)[number];
 

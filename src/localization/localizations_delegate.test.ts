@@ -15,10 +15,24 @@ async function table(code: SupportedCode): Promise<Languages> {
 const DEVANAGARI = /[\u0900-\u097F]/u;
 const CYRILLIC = /[\u0400-\u04FF]/u;
 const LATIN = /[A-Za-z]/u;
-const DESCRIPTION_KEYS = TEXT_KEYS.filter((k) => k.endsWith('Aciklama') && k.startsWith('egzersiz') && k !== 'egzersizReklamAciklama');
+const DESCRIPTION_KEYS = TEXT_KEYS.filter(
+  (k) => k.endsWith('Aciklama') && k.startsWith('egzersiz') && k !== 'egzersizReklamAciklama',
+);
 const NUMBERS: Record<string, number> = {
-  Bir: 1, Uc: 3, Dort: 4, Bes: 5, Alti: 6, Yedi: 7, Sekiz: 8, Dokuz: 9, On: 10,
-  OnBir: 11, OnIki: 12, OnUc: 13, OnDort: 14, OnBes: 15,
+  Bir: 1,
+  Uc: 3,
+  Dort: 4,
+  Bes: 5,
+  Alti: 6,
+  Yedi: 7,
+  Sekiz: 8,
+  Dokuz: 9,
+  On: 10,
+  OnBir: 11,
+  OnIki: 12,
+  OnUc: 13,
+  OnDort: 14,
+  OnBes: 15,
 };
 
 /** The layout skeleton of a description: its blank-line breaks and tabs, in order. */
@@ -102,7 +116,13 @@ describe.each(SUPPORTED_CODES)('table %s', (code) => {
 
   it('is written in its own script', async () => {
     const t = await table(code);
-    const sample = [t.labelInfo, t.cikisAciklama, t.egzersizBasla, ...t.isimler, ...t.kelimeler].join(' ');
+    const sample = [
+      t.labelInfo,
+      t.cikisAciklama,
+      t.egzersizBasla,
+      ...t.isimler,
+      ...t.kelimeler,
+    ].join(' ');
     if (code === 'hi') expect(sample).toMatch(DEVANAGARI);
     else if (code === 'ru') expect(sample).toMatch(CYRILLIC);
     else expect(sample).toMatch(LATIN);
