@@ -1,9 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
-async function open(page: Page, screen: string, lang = 'tr') {
-  await page.clock.install();
-  await page.goto(`/?screen=${screen}&lang=${lang}&ads=nofill`);
+const T0 = new Date('2026-03-01T09:00:00Z').getTime();
+
+/** Opens a screen on a paused fake clock: time moves only when a test runs it. */
+async function open(page: Page, screen: string, lang = 'tr', ads = 'nofill') {
+  await page.clock.install({ time: T0 });
+  await page.goto(`/?screen=${screen}&lang=${lang}&ads=${ads}`);
   await expect(page.locator('.exercise')).toBeVisible();
+  await page.clock.pauseAt(T0 + 20_000);
 }
 
 async function litRows(page: Page) {
@@ -23,7 +27,7 @@ async function dotPlace(page: Page, row: number) {
     .boundingBox())!;
   const ax = (dot.x - stage.x) / (stage.width - dot.width);
   const ay = (dot.y - stage.y) / (stage.height - dot.height);
-  return [Math.round(ax * 2 - 1), Math.round(ay * 2 - 1)];
+  return [Math.round(ax * 2 - 1) + 0, Math.round(ay * 2 - 1) + 0];
 }
 
 test.describe('eye exercises', () => {
@@ -94,10 +98,9 @@ test.describe('eye exercises', () => {
       page.locator('.circle').evaluate((img) => Number(img.getAttribute('data-angle')));
     await page.clock.runFor(750);
     await expect.poll(angle).toBeCloseTo(Math.PI / 2, 1);
-    // the first run turns once every 3 s: at 91 s the countdown shows 29
-    await page.clock.runFor(91_000 - 750);
-    await expect(page.getByTestId('countdown')).toHaveText('29. saniye');
-    await page.clock.runFor(750);
+    // the first run turns once every 3 s: 93.75 s in, a quarter turn with 27 s left
+    await page.clock.runFor(93_000);
+    await expect(page.getByTestId('countdown')).toHaveText('27. saniye');
     await expect.poll(angle).toBeCloseTo(-Math.PI / 2, 1);
     const size = await page
       .locator('.circle')
@@ -121,8 +124,7 @@ test.describe('eye exercises', () => {
   });
 
   test('exercise 15: the reward starts the run with the centre dot', async ({ page }) => {
-    await page.clock.install();
-    await page.goto('/?screen=CalisOnBes&lang=tr&ads=fill');
+    await open(page, 'CalisOnBes', 'tr', 'fill');
     await page.clock.runFor(2_000);
     await page.locator('.ex-start').click();
     await page.getByRole('button', { name: 'TAMAM' }).click();

@@ -3,7 +3,7 @@
 // differences between exercises come from their row of the exercise table.
 
 import type { VNode } from 'preact';
-import { useEffect, useMemo, useReducer, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Languages } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { services } from '../../platform/services';
@@ -56,7 +56,8 @@ export function ExerciseFrame({
 }) {
   const texts = Languages.of();
   const navigator = useNavigator();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
   const gated = row.start === 'gated';
 
   const bottomBanner = useBottomBanner(bottomBannerUnit);
