@@ -14,7 +14,8 @@ export default defineConfig(({ mode }) => ({
       manifest: {
         name: 'Velorin',
         short_name: 'Velorin',
-        description: 'A free speed-reading trainer: eye and reading exercises, a reading-speed test and short articles.',
+        description:
+          'A free speed-reading trainer: eye and reading exercises, a reading-speed test and short articles.',
         lang: 'tr',
         start_url: '/',
         scope: '/',
@@ -26,7 +27,12 @@ export default defineConfig(({ mode }) => ({
         icons: [
           { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          {
+            src: '/icons/icon-maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
         ],
       },
       workbox: {

@@ -18,7 +18,8 @@ export function readDevQuery(search: string): DevStart {
   const number = Number(query.get('number'));
   return {
     screen: query.get('screen'),
-    locale: lang && isSupportedCode(lang) ? { languageCode: canonicalCode(lang), region: '' } : null,
+    locale:
+      lang && isSupportedCode(lang) ? { languageCode: canonicalCode(lang), region: '' } : null,
     props: Number.isInteger(number) && number > 0 ? { number } : {},
   };
 }

@@ -7,7 +7,7 @@ import { MyApp } from './app/my_app';
 import { backAction } from './app/back_action';
 import { scaler } from './app/scaler';
 import { isScreenName, loadScreen } from './app/screens';
-import { readDevQuery } from './dev_query';
+import { DEV_QUERY_ENABLED, readDevQuery } from './dev_query';
 import { delegate } from './localization/localizations_delegate';
 import { installServices, services } from './platform/services';
 import { WebPreferences } from './platform/preferences';
@@ -18,6 +18,10 @@ import { WebUrlOpener } from './platform/url_opener';
 import { WebStoreLauncher } from './platform/store_launcher';
 import { WebAppCloser } from './platform/app_closer';
 import { ElementScreenSize } from './platform/screen_size';
+import { readAdsMode, startAds } from './platform/ads';
+import { HouseAdService } from './platform/house_ads';
+import { WebConsent } from './platform/consent';
+import { WebTracking } from './platform/tracking';
 
 const FIRST_SCREEN = 'Dev';
 
@@ -42,7 +46,17 @@ async function main(): Promise<void> {
     storeLauncher: new WebStoreLauncher(),
     appCloser: new WebAppCloser(() => render(null, frame)),
     screenSize,
+    ads: new HouseAdService({
+      mode: readAdsMode(DEV_QUERY_ENABLED ? location.search : null, import.meta.env.VITE_ADS_MODE),
+      host: () => frame,
+      pictureUrl: (name) => services().assets.pictureUrl(name),
+      backAction,
+    }),
+    consent: new WebConsent({ host: () => frame, backAction }),
+    tracking: new WebTracking(),
   });
+  // the first screen does not wait for the network; its banners simply arrive later
+  void startAds(services().ads);
 
   backAction.onLeave(() => services().appCloser.close());
   backAction.install();
@@ -52,7 +66,11 @@ async function main(): Promise<void> {
   await Promise.all([loadScreen(name), dev.locale ? delegate.prepare(dev.locale) : null]);
   render(<MyApp initial={{ name, props: dev.props }} devLocale={dev.locale} />, frame);
 
-  if (import.meta.env.PROD && import.meta.env.MODE === 'production' && 'serviceWorker' in navigator) {
+  if (
+    import.meta.env.PROD &&
+    import.meta.env.MODE === 'production' &&
+    'serviceWorker' in navigator
+  ) {
     window.addEventListener('load', () => {
       navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
     });

@@ -18,7 +18,11 @@ function Probe() {
       <button type="button" data-testid="count" onClick={() => setCount((n) => n + 1)}>
         {count}
       </button>
-      <button type="button" data-testid="en" onClick={() => void changeLanguage(root, 'en').catch(() => undefined)}>
+      <button
+        type="button"
+        data-testid="en"
+        onClick={() => void changeLanguage(root, 'en').catch(() => undefined)}
+      >
         en
       </button>
     </div>

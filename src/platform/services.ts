@@ -1,5 +1,4 @@
 // The outside services, picked once: `main` installs the web implementations, tests install fakes.
-// Advertising, consent and tracking join this bundle in their own modules.
 
 import { MemoryAssets, type AssetReader } from './assets';
 import { MemoryPreferences, type PreferencesStore } from './preferences';
@@ -9,6 +8,9 @@ import { RecordingUrlOpener, type UrlOpener } from './url_opener';
 import { RecordingStoreLauncher, type StoreLauncher } from './store_launcher';
 import { RecordingAppCloser, type AppCloser } from './app_closer';
 import { FixedScreenSize, type ScreenSize } from './screen_size';
+import { FakeAdService, type AdService } from './ads';
+import { FakeConsent, type ConsentService } from './consent';
+import { FakeTracking, type TrackingService } from './tracking';
 
 export interface Services {
   preferences: PreferencesStore;
@@ -19,6 +21,9 @@ export interface Services {
   storeLauncher: StoreLauncher;
   appCloser: AppCloser;
   screenSize: ScreenSize;
+  ads: AdService;
+  consent: ConsentService;
+  tracking: TrackingService;
 }
 
 let installed: Services | null = null;
@@ -43,6 +48,9 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     storeLauncher: new RecordingStoreLauncher(),
     appCloser: new RecordingAppCloser(),
     screenSize: new FixedScreenSize(),
+    ads: new FakeAdService(),
+    consent: new FakeConsent(),
+    tracking: new FakeTracking(),
     ...overrides,
   };
 }

@@ -16,7 +16,9 @@ afterEach(() => {
 
 async function open(name: string) {
   // every screen a test may step to is a chunk; fetch them before the clicks
-  await Promise.all(['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'].map(loadScreen));
+  await Promise.all(
+    ['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'].map(loadScreen),
+  );
   render(
     <InTable table={LanguageTr()}>
       <NavigatorHost initial={{ name }} />
@@ -25,7 +27,8 @@ async function open(name: string) {
   await flush();
 }
 
-const shownExercise = () => document.querySelector('[data-exercise]')?.getAttribute('data-exercise');
+const shownExercise = () =>
+  document.querySelector('[data-exercise]')?.getAttribute('data-exercise');
 const started = () => document.querySelector('[data-exercise]')?.getAttribute('data-started');
 const toasts = () => (services().toast as RecordingToast).shown;
 

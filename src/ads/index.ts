@@ -1,0 +1,13 @@
+// The placements every screen uses; the unit identifiers are in ./units.
+
+export {
+  BannerArea,
+  NO_BANNER,
+  fixedBannerSize,
+  useBottomBanner,
+  useFixedBanner,
+  type BannerBackground,
+  type BannerSlot,
+} from './banners';
+export { useInterstitial, type InterstitialSlot } from './interstitial';
+export { useRewarded, type RewardedSlot } from './rewarded';

@@ -1,0 +1,109 @@
+// The interstitial a screen holds: loaded when the screen is first shown, shown at most once, and
+// loaded again after it closes or after a failed load. Retries back off and stop when the screen
+// is left: a load finished for a screen that is gone would never be shown.
+
+import { useEffect, useState } from 'preact/hooks';
+import { DEFAULT_REQUEST, type InterstitialAd } from '../platform/ads';
+import { debugLog } from '../platform/log';
+import { services } from '../platform/services';
+import { startDelay, type Cancel } from '../time/periodic';
+import { interstitialUnit } from './units';
+
+/** After the n-th failed load in a row, wait firstDelayMs x 2^(n-1); give up after maxRetries. */
+export const INTERSTITIAL_RETRY = { firstDelayMs: 2000, maxRetries: 5 } as const;
+
+export function retryDelay(failures: number): number {
+  return INTERSTITIAL_RETRY.firstDelayMs * 2 ** (failures - 1);
+}
+
+export interface InterstitialSlot {
+  /** `_showInterstitialAd`: does nothing until one has loaded. */
+  show(): void;
+}
+
+export class InterstitialPlacement implements InterstitialSlot {
+  private ad: InterstitialAd | null = null;
+  private active = false;
+  private generation = 0;
+  private failures = 0;
+  private retry: Cancel | null = null;
+
+  constructor(private readonly unit: string) {}
+
+  start(): void {
+    this.active = true;
+    this.generation += 1;
+    this.failures = 0;
+    this.create();
+  }
+
+  /** `_createInterstitialAd`. */
+  private create(): void {
+    if (!this.active) return;
+    const generation = this.generation;
+    const mine = () => this.active && generation === this.generation;
+    services().ads.loadInterstitial(this.unit, DEFAULT_REQUEST, {
+      onLoaded: (ad) => {
+        if (!mine()) {
+          ad.release();
+          return;
+        }
+        this.failures = 0;
+        this.ad?.release();
+        this.ad = ad;
+      },
+      onFailed: () => {
+        if (!mine()) return;
+        this.ad?.release();
+        this.ad = null;
+        this.failures += 1;
+        if (this.failures > INTERSTITIAL_RETRY.maxRetries) return;
+        this.retry?.();
+        this.retry = startDelay(retryDelay(this.failures), () => {
+          this.retry = null;
+          if (mine()) this.create();
+        });
+      },
+    });
+  }
+
+  show = (): void => {
+    const ad = this.ad;
+    if (!ad) return;
+    // the callbacks outlive the screen: the ad is shown just before the screen is replaced
+    ad.setFullScreenCallbacks({
+      onShowed: () => debugLog('ad onAdShowedFullScreenContent.'),
+      onDismissed: () => {
+        debugLog(`${ad.description} onAdDismissedFullScreenContent.`);
+        ad.release();
+        this.create();
+      },
+      onFailedToShow: (error) => {
+        debugLog(`${ad.description} onAdFailedToShowFullScreenContent: ${error.description}`);
+        ad.release();
+        this.create();
+      },
+    });
+    ad.show();
+    this.ad = null;
+  };
+
+  leave(): void {
+    this.active = false;
+    this.generation += 1;
+    this.retry?.();
+    this.retry = null;
+    this.ad?.release();
+    this.ad = null;
+  }
+}
+
+export function useInterstitial(enabled: boolean): InterstitialSlot {
+  const [placement] = useState(() => new InterstitialPlacement(interstitialUnit));
+  useEffect(() => {
+    if (!enabled) return;
+    placement.start();
+    return () => placement.leave();
+  }, [placement, enabled]);
+  return placement;
+}

@@ -1,0 +1,182 @@
+// Advertising consent: reset the stored decision, show the form. The language screen resets and
+// shows it each time it opens and does not use the answer, so the form must never be in the way:
+// a decision already stored answers at once without a form, and a broken storage only means the
+// decision is not remembered.
+
+import './consent.css';
+import type { BackAction } from '../app/back_action';
+
+/** 'undecided': the form was closed with the back action, without a choice. */
+export type ConsentAnswer = 'consented' | 'declined' | 'not required' | 'undecided';
+
+export interface ConsentFormOptions {
+  /** Ask as a test device would; the web form is the same either way. */
+  testing: boolean;
+  testDeviceId: string;
+}
+
+export interface ConsentService {
+  reset(): Promise<void>;
+  showForm(options?: ConsentFormOptions): Promise<ConsentAnswer>;
+}
+
+/** The decision's own key, apart from the app's preferences. */
+export const CONSENT_KEY = 'velorin.adConsent';
+
+type Decision = 'consented' | 'declined';
+
+const TEXTS = {
+  tr: {
+    title: 'Reklam tercihiniz',
+    text:
+      'Velorin reklamlarla ücretsizdir. Size gösterilecek reklamlar seçilirken bu cihazın verileri kullanılabilir mi? ' +
+      'Dil ekranı her açıldığında yeniden karar verebilirsiniz.',
+    accept: 'Kabul ediyorum',
+    decline: 'Kabul etmiyorum',
+  },
+  en: {
+    title: 'Your choice about ads',
+    text:
+      'Velorin is free because it shows ads. May data from this device be used to choose the ads you see? ' +
+      'You can decide again whenever the language screen opens.',
+    accept: 'Consent',
+    decline: 'Do not consent',
+  },
+} as const;
+
+export interface WebConsentOptions {
+  host?: () => HTMLElement;
+  storage?: () => Storage;
+  /** The open form takes the back action; back closes it without a decision. */
+  backAction?: Pick<BackAction, 'openDialog'>;
+  language?: () => string;
+}
+
+export class WebConsent implements ConsentService {
+  private readonly host: () => HTMLElement;
+  private readonly storage: () => Storage;
+  private readonly backAction: Pick<BackAction, 'openDialog'> | null;
+  private readonly language: () => string;
+  private open: Promise<ConsentAnswer> | null = null;
+
+  constructor(options: WebConsentOptions = {}) {
+    this.host = options.host ?? (() => document.getElementById('app') ?? document.body);
+    this.storage = options.storage ?? (() => window.localStorage);
+    this.backAction = options.backAction ?? null;
+    this.language = options.language ?? (() => document.documentElement.lang);
+  }
+
+  async reset(): Promise<void> {
+    await Promise.resolve();
+    try {
+      this.storage().removeItem(CONSENT_KEY);
+    } catch {
+      // storage forbidden: there is no stored decision to forget
+    }
+  }
+
+  async showForm(_options?: ConsentFormOptions): Promise<ConsentAnswer> {
+    await Promise.resolve();
+    const stored = this.read();
+    if (stored) return stored;
+    // a second call while the form is up gets the same answer, not a second form
+    this.open ??= this.ask().finally(() => {
+      this.open = null;
+    });
+    return this.open;
+  }
+
+  private read(): Decision | null {
+    try {
+      const value = this.storage().getItem(CONSENT_KEY);
+      return value === 'consented' || value === 'declined' ? value : null;
+    } catch {
+      return null;
+    }
+  }
+
+  private write(decision: Decision): void {
+    try {
+      this.storage().setItem(CONSENT_KEY, decision);
+    } catch {
+      // not remembered; the form asks again next time
+    }
+  }
+
+  private ask(): Promise<ConsentAnswer> {
+    const texts = this.language().toLowerCase().startsWith('tr') ? TEXTS.tr : TEXTS.en;
+    return new Promise((resolve) => {
+      const backdrop = document.createElement('div');
+      backdrop.className = 'consent-backdrop';
+      const form = document.createElement('form');
+      form.className = 'consent-form';
+      form.setAttribute('role', 'dialog');
+      form.setAttribute('aria-modal', 'true');
+      form.setAttribute('aria-labelledby', 'consent-title');
+      const title = document.createElement('h2');
+      title.id = 'consent-title';
+      title.className = 'consent-title';
+      title.textContent = texts.title;
+      const text = document.createElement('p');
+      text.className = 'consent-text';
+      text.textContent = texts.text;
+      const actions = document.createElement('div');
+      actions.className = 'consent-actions';
+      const button = (label: string, className: string, answer: Decision) => {
+        const element = document.createElement('button');
+        element.type = 'button';
+        element.className = className;
+        element.textContent = label;
+        element.addEventListener('click', () => {
+          this.write(answer);
+          finish(answer);
+        });
+        return element;
+      };
+      const decline = button(texts.decline, 'consent-decline', 'declined');
+      const accept = button(texts.accept, 'consent-accept', 'consented');
+      actions.append(decline, accept);
+      form.append(title, text, actions);
+      form.addEventListener('submit', (event) => event.preventDefault());
+      backdrop.append(form);
+
+      let done = false;
+      const releaseBack =
+        this.backAction?.openDialog(() => finish('undecided')) ?? (() => undefined);
+      const finish = (answer: ConsentAnswer) => {
+        if (done) return;
+        done = true;
+        releaseBack();
+        backdrop.remove();
+        resolve(answer);
+      };
+
+      this.host().append(backdrop);
+      accept.focus({ preventScroll: true });
+    });
+  }
+}
+
+/** Scripted consent for tests: records the calls in order and answers from its queue. */
+export class FakeConsent implements ConsentService {
+  readonly calls: ('reset' | 'show')[] = [];
+  readonly formOptions: (ConsentFormOptions | undefined)[] = [];
+  /** Answers in order; after them, `otherwise`. */
+  answers: ConsentAnswer[] = [];
+  otherwise: ConsentAnswer = 'consented';
+  failure: Error | null = null;
+
+  async reset(): Promise<void> {
+    this.calls.push('reset');
+    await Promise.resolve();
+    if (this.failure) throw this.failure;
+  }
+
+  async showForm(options?: ConsentFormOptions): Promise<ConsentAnswer> {
+    this.calls.push('show');
+    this.formOptions.push(options);
+    await Promise.resolve();
+    if (this.failure) throw this.failure;
+    return this.answers.shift() ?? this.otherwise;
+  }
+}

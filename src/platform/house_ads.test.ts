@@ -1,0 +1,257 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BackAction } from '../app/back_action';
+import { useFakeTime, type FakeTime } from '../time/fake_time';
+import type { AdError, AdsMode, BannerAd, InterstitialAd, RewardedAd } from './ads';
+import { HOUSE_LATENCY_MS, HOUSE_SLOW_MS, HouseAdService, REWARD_SECONDS } from './house_ads';
+
+let time: FakeTime;
+let host: HTMLElement;
+let back: BackAction;
+
+function network(mode: AdsMode = 'fill'): HouseAdService {
+  return new HouseAdService({
+    mode,
+    host: () => host,
+    pictureUrl: (name) => `/pictures/${name}`,
+    backAction: back,
+    language: () => 'en',
+  });
+}
+
+const settle = async () => {
+  for (let i = 0; i < 4; i += 1) await Promise.resolve();
+};
+
+function loadInterstitial(ads: HouseAdService): InterstitialAd {
+  let loaded: InterstitialAd | null = null;
+  ads.loadInterstitial('unit', {}, { onLoaded: (ad) => (loaded = ad), onFailed: () => undefined });
+  time.advance(HOUSE_LATENCY_MS);
+  if (!loaded) throw new Error('no fill');
+  return loaded;
+}
+
+function loadRewarded(ads: HouseAdService): RewardedAd {
+  let loaded: RewardedAd | null = null;
+  ads.loadRewarded('unit', {}, { onLoaded: (ad) => (loaded = ad), onFailed: () => undefined });
+  time.advance(HOUSE_LATENCY_MS);
+  if (!loaded) throw new Error('no fill');
+  return loaded;
+}
+
+const overlay = () => host.querySelector<HTMLElement>('.house-overlay');
+const closeButton = () => host.querySelector<HTMLButtonElement>('.house-close');
+
+beforeEach(() => {
+  time = useFakeTime();
+  host = document.createElement('div');
+  document.body.append(host);
+  back = new BackAction();
+});
+
+afterEach(() => {
+  host.remove();
+  time.restore();
+});
+
+describe('HouseAdService', () => {
+  it('reports its adapter after the call that started it', async () => {
+    const ads = network('slow');
+    let statuses: unknown = null;
+    void ads.initialize().then((answer) => (statuses = answer));
+    expect(statuses).toBeNull();
+    await settle();
+    expect(statuses).toEqual({
+      house: { description: 'Velorin house ads, ready (slow).', ready: true },
+    });
+  });
+
+  it.each([
+    ['fill', 412.9, { width: 412, height: 62 }],
+    ['fill', 320, { width: 320, height: 50 }],
+    ['fill', 800, { width: 800, height: 90 }],
+    ['fill', 80, null],
+    ['nosize', 412, null],
+  ] as const)('%s: the adaptive size at %d px is %j', async (mode, width, size) => {
+    await expect(network(mode).anchoredAdaptiveBannerSize(width)).resolves.toEqual(size);
+  });
+
+  it.each([
+    ['fill', HOUSE_LATENCY_MS, 'loaded'],
+    ['failshow', HOUSE_LATENCY_MS, 'loaded'],
+    ['slow', HOUSE_SLOW_MS, 'loaded'],
+    ['nofill', HOUSE_LATENCY_MS, 'failed 3'],
+    ['fail', HOUSE_LATENCY_MS, 'failed 2'],
+  ] as const)('%s: a banner answers after %d ms: %s', (mode, delay, outcome) => {
+    const answers: string[] = [];
+    const banner = network(mode).createBanner(
+      'unit',
+      { width: 300, height: 56 },
+      {},
+      {
+        onLoaded: () => answers.push('loaded'),
+        onFailed: (_banner: BannerAd, error: AdError) => answers.push(`failed ${error.code}`),
+      },
+    );
+    banner.load();
+    time.advance(delay - 1);
+    expect(answers).toEqual([]);
+    time.advance(1);
+    expect(answers).toEqual([outcome]);
+  });
+
+  it('draws a loaded banner of exactly its size from our own picture and texts', () => {
+    const banner = network().createBanner(
+      'unit',
+      { width: 300, height: 56 },
+      {},
+      {
+        onLoaded: () => undefined,
+        onFailed: () => undefined,
+      },
+    );
+    const view = banner.view();
+    expect(view.childElementCount).toBe(0);
+    banner.load();
+    time.advance(HOUSE_LATENCY_MS);
+    expect([view.style.width, view.style.height]).toEqual(['300px', '56px']);
+    expect(view.querySelector('img')?.getAttribute('src')).toMatch(/^\/pictures\/\w+\.png$/u);
+    expect(view.querySelector('.house-banner-title')?.textContent).not.toBe('');
+    expect(view.querySelector('.house-badge')?.textContent).toBe('Ad');
+
+    host.append(view);
+    banner.release();
+    expect(view.isConnected).toBe(false);
+    expect(view.childElementCount).toBe(0);
+  });
+
+  it('a banner released before its answer reports nothing and leaves no timer', () => {
+    const onLoaded = vi.fn();
+    const banner = network().createBanner(
+      'unit',
+      { width: 300, height: 56 },
+      {},
+      {
+        onLoaded,
+        onFailed: onLoaded,
+      },
+    );
+    banner.load();
+    banner.release();
+    expect(time.pending()).toBe(0);
+    time.advance(HOUSE_SLOW_MS);
+    expect(onLoaded).not.toHaveBeenCalled();
+  });
+
+  it.each(['nofill', 'fail'] as const)('%s: interstitial and rewarded loads fail', (mode) => {
+    const failures: number[] = [];
+    const ads = network(mode);
+    const callbacks = {
+      onLoaded: () => failures.push(-1),
+      onFailed: (error: AdError) => failures.push(error.code),
+    };
+    ads.loadInterstitial('unit', {}, callbacks);
+    ads.loadRewarded('unit', {}, callbacks);
+    time.advance(HOUSE_LATENCY_MS);
+    expect(failures).toEqual(mode === 'nofill' ? [3, 3] : [2, 2]);
+  });
+
+  it('an interstitial covers the frame at once, reports it later, and closes with its button', async () => {
+    const ad = loadInterstitial(network());
+    const events: string[] = [];
+    ad.setFullScreenCallbacks({
+      onShowed: () => events.push('showed'),
+      onDismissed: () => events.push('dismissed'),
+      onFailedToShow: (error) => events.push(`failed: ${error.message}`),
+    });
+    ad.show();
+    expect(overlay()?.getAttribute('role')).toBe('dialog');
+    expect(overlay()?.classList.contains('house-interstitial')).toBe(true);
+    expect(events).toEqual([]);
+    await settle();
+    expect(events).toEqual(['showed']);
+
+    closeButton()?.click();
+    expect(overlay()).toBeNull();
+    expect(events).toEqual(['showed', 'dismissed']);
+
+    ad.show();
+    await settle();
+    expect(events).toEqual(['showed', 'dismissed', 'failed: The ad has already been shown.']);
+    expect(overlay()).toBeNull();
+  });
+
+  it('failshow: an interstitial reports that it could not show and covers nothing', async () => {
+    const ad = loadInterstitial(network('failshow'));
+    const onFailedToShow = vi.fn();
+    ad.setFullScreenCallbacks({ onFailedToShow });
+    ad.show();
+    await settle();
+    expect(overlay()).toBeNull();
+    expect(onFailedToShow).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back action closes an open overlay as its button would', () => {
+    const ad = loadInterstitial(network());
+    const onDismissed = vi.fn();
+    ad.setFullScreenCallbacks({ onDismissed });
+    ad.show();
+    back.dispatch();
+    expect(overlay()).toBeNull();
+    expect(onDismissed).toHaveBeenCalledTimes(1);
+    expect(back.hasHandler).toBe(false);
+  });
+
+  describe('rewarded', () => {
+    it(`rewards after ${REWARD_SECONDS} s of viewing, counting down, and stays until closed`, () => {
+      const ad = loadRewarded(network());
+      const onDismissed = vi.fn();
+      const onReward = vi.fn();
+      ad.setDismissedCallback(onDismissed);
+      ad.show(onReward);
+      const counter = () => host.querySelector('.house-countdown')?.textContent;
+      expect(counter()).toBe('Reward in 5 s');
+      time.advance(1000);
+      expect(counter()).toBe('Reward in 4 s');
+      time.advance(3999);
+      expect(onReward).not.toHaveBeenCalled();
+      time.advance(1);
+      expect(onReward).toHaveBeenCalledTimes(1);
+      expect(counter()).toBe('Reward earned');
+      expect(time.pending()).toBe(0);
+
+      expect(onDismissed).not.toHaveBeenCalled();
+      closeButton()?.click();
+      expect(overlay()).toBeNull();
+      expect(onDismissed).toHaveBeenCalledTimes(1);
+      expect(onReward).toHaveBeenCalledTimes(1);
+    });
+
+    it('closed early: dismissed without a reward', () => {
+      const ad = loadRewarded(network());
+      const onDismissed = vi.fn();
+      const onReward = vi.fn();
+      ad.setDismissedCallback(onDismissed);
+      ad.show(onReward);
+      time.advance(2500);
+      closeButton()?.click();
+      expect(onDismissed).toHaveBeenCalledTimes(1);
+      expect(time.pending()).toBe(0);
+      time.advance(10_000);
+      expect(onReward).not.toHaveBeenCalled();
+    });
+
+    it('released while shown: the overlay goes, with no reward and no report', () => {
+      const ad = loadRewarded(network());
+      const onDismissed = vi.fn();
+      const onReward = vi.fn();
+      ad.setDismissedCallback(onDismissed);
+      ad.show(onReward);
+      ad.release();
+      time.advance(10_000);
+      expect(overlay()).toBeNull();
+      expect(onReward).not.toHaveBeenCalled();
+      expect(onDismissed).not.toHaveBeenCalled();
+      expect(back.hasHandler).toBe(false);
+    });
+  });
+});

@@ -1,0 +1,463 @@
+// Velorin's own ad network, the web build's default: it needs no outside account and serves our
+// own creatives (the pro edition, the maker's other apps), drawn from our pictures and texts,
+// never from outside markup. Slots are real: a banner is an element of exactly its reported size,
+// an interstitial and a rewarded ad are full-screen overlays in the app frame with a close button.
+// Its mode makes it fill, not fill, fail, stall, refuse an adaptive size or fail to show, so every
+// fallback of the placements can be tried in a browser.
+
+import './house_ads.css';
+import type { BackAction } from '../app/back_action';
+import { startDelay, startPeriodic, type Cancel } from '../time/periodic';
+import {
+  AD_ERROR_CODES,
+  AdError,
+  anchoredBannerHeight,
+  networkError,
+  noFillError,
+  showError,
+  type AdRequest,
+  type AdService,
+  type AdSize,
+  type AdapterStatuses,
+  type AdsMode,
+  type BannerAd,
+  type BannerListeners,
+  type FullScreenCallbacks,
+  type InterstitialAd,
+  type LoadCallbacks,
+  type Reward,
+  type RewardedAd,
+} from './ads';
+
+/** What a fill costs: long enough that a screen is seen without its banner first. */
+export const HOUSE_LATENCY_MS = 300;
+/** The slow mode: a load that comes back long after the screen was drawn. */
+export const HOUSE_SLOW_MS = 20_000;
+export const REWARD_SECONDS = 5;
+/** Narrower than the smallest banner a phone shows: no adaptive size. */
+const MIN_BANNER_WIDTH = 120;
+
+interface Creative {
+  picture: string;
+  /** Pictures drawn in cream are made to sit on red, as on the home screen's pro button. */
+  onRed?: boolean;
+  title: string;
+  line: string;
+}
+
+interface HouseTexts {
+  badge: string;
+  close: string;
+  rewardIn: (seconds: number) => string;
+  rewarded: string;
+  creatives: readonly Creative[];
+}
+
+const TEXTS: Record<'tr' | 'en', HouseTexts> = {
+  tr: {
+    badge: 'Reklam',
+    close: 'Kapat',
+    rewardIn: (seconds) => `Ödül ${seconds} sn sonra`,
+    rewarded: 'Ödül kazanıldı',
+    creatives: [
+      {
+        picture: 'pro.png',
+        onRed: true,
+        title: 'Velorin Pro',
+        line: 'Reklamsız, tüm egzersizler açık.',
+      },
+      {
+        picture: 'diger.png',
+        title: 'Diğer uygulamalarımız',
+        line: "Velorin'i yapanlardan yeni uygulamalar.",
+      },
+      { picture: 'egzer.png', title: 'Velorin Pro', line: 'Her gün kesintisiz çalışın.' },
+    ],
+  },
+  en: {
+    badge: 'Ad',
+    close: 'Close',
+    rewardIn: (seconds) => `Reward in ${seconds} s`,
+    rewarded: 'Reward earned',
+    creatives: [
+      {
+        picture: 'pro.png',
+        onRed: true,
+        title: 'Velorin Pro',
+        line: 'No ads, every exercise open.',
+      },
+      {
+        picture: 'diger.png',
+        title: 'More apps from us',
+        line: 'New apps from the makers of Velorin.',
+      },
+      { picture: 'egzer.png', title: 'Velorin Pro', line: 'Train every day without a break.' },
+    ],
+  },
+};
+
+export interface HouseAdOptions {
+  mode?: AdsMode;
+  /** Where overlays go: the app frame, so they stay inside the phone-shaped frame. */
+  host?: () => HTMLElement;
+  pictureUrl?: (name: string) => string;
+  /** While an overlay is open it takes the back action, as a native full-screen ad does. */
+  backAction?: Pick<BackAction, 'openDialog'>;
+  /** The interface language; house texts exist in Turkish and English. */
+  language?: () => string;
+}
+
+function el<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  className: string,
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const element = document.createElement(tag);
+  element.className = className;
+  if (text !== undefined) element.textContent = text;
+  return element;
+}
+
+const later = (run: () => void) => queueMicrotask(run);
+
+interface Overlay {
+  readonly element: HTMLElement;
+  /** Takes the overlay away without reporting a dismissal. */
+  remove(): void;
+}
+
+export class HouseAdService implements AdService {
+  readonly mode: AdsMode;
+  private readonly host: () => HTMLElement;
+  private readonly pictureUrl: (name: string) => string;
+  private readonly backAction: Pick<BackAction, 'openDialog'> | null;
+  private readonly language: () => string;
+  private served = 0;
+  private instances = 0;
+
+  constructor(options: HouseAdOptions = {}) {
+    this.mode = options.mode ?? 'fill';
+    this.host = options.host ?? (() => document.getElementById('app') ?? document.body);
+    this.pictureUrl =
+      options.pictureUrl ?? ((name) => `${import.meta.env.BASE_URL}assets/kullan/${name}`);
+    this.backAction = options.backAction ?? null;
+    this.language = options.language ?? (() => document.documentElement.lang);
+  }
+
+  initialize(): Promise<AdapterStatuses> {
+    return new Promise((resolve) =>
+      later(() =>
+        resolve({
+          house: { description: `Velorin house ads, ready (${this.mode}).`, ready: true },
+        }),
+      ),
+    );
+  }
+
+  anchoredAdaptiveBannerSize(width: number): Promise<AdSize | null> {
+    const whole = Math.trunc(width);
+    return new Promise((resolve) =>
+      later(() =>
+        resolve(
+          this.mode === 'nosize' || !(whole >= MIN_BANNER_WIDTH)
+            ? null
+            : { width: whole, height: anchoredBannerHeight(whole) },
+        ),
+      ),
+    );
+  }
+
+  createBanner(
+    unit: string,
+    size: AdSize,
+    _request: AdRequest,
+    listeners: BannerListeners,
+  ): BannerAd {
+    return new HouseBanner(this, unit, size, listeners);
+  }
+
+  loadInterstitial(
+    unit: string,
+    _request: AdRequest,
+    callbacks: LoadCallbacks<InterstitialAd>,
+  ): void {
+    this.fetch(unit, (error) =>
+      error
+        ? callbacks.onFailed(error)
+        : callbacks.onLoaded(new HouseInterstitial(this, unit, this.nextId())),
+    );
+  }
+
+  loadRewarded(unit: string, _request: AdRequest, callbacks: LoadCallbacks<RewardedAd>): void {
+    this.fetch(unit, (error) =>
+      error
+        ? callbacks.onFailed(error)
+        : callbacks.onLoaded(new HouseRewarded(this, unit, this.nextId())),
+    );
+  }
+
+  /** Answers a load after the network's latency: null for a fill, else the mode's error. */
+  fetch(unit: string, answer: (error: AdError | null) => void): Cancel {
+    if (unit.trim() === '') {
+      return startDelay(0, () =>
+        answer(new AdError(AD_ERROR_CODES.invalidRequest, 'house', 'Invalid ad unit.')),
+      );
+    }
+    const delay = this.mode === 'slow' ? HOUSE_SLOW_MS : HOUSE_LATENCY_MS;
+    return startDelay(delay, () =>
+      answer(this.mode === 'nofill' ? noFillError() : this.mode === 'fail' ? networkError() : null),
+    );
+  }
+
+  get showFails(): boolean {
+    return this.mode === 'failshow';
+  }
+
+  texts(): HouseTexts {
+    return this.language().toLowerCase().startsWith('tr') ? TEXTS.tr : TEXTS.en;
+  }
+
+  /** The creatives take turns, so consecutive slots do not all show the same one. */
+  nextCreative(): Creative {
+    const creatives = this.texts().creatives;
+    const creative = creatives[this.served % creatives.length] as Creative;
+    this.served += 1;
+    return creative;
+  }
+
+  nextId(): number {
+    this.instances += 1;
+    return this.instances;
+  }
+
+  picture(creative: Creative, className: string): HTMLImageElement {
+    const image = el('img', creative.onRed ? `${className} house-on-red` : className);
+    image.src = this.pictureUrl(creative.picture);
+    image.alt = '';
+    image.decoding = 'async';
+    return image;
+  }
+
+  /** A full-screen overlay in the frame; `onClose` runs when the viewer closes it. */
+  openOverlay(
+    kind: 'interstitial' | 'rewarded',
+    body: readonly Node[],
+    onClose: () => void,
+  ): Overlay {
+    const texts = this.texts();
+    const element = el('div', `house-overlay house-${kind}`);
+    element.setAttribute('role', 'dialog');
+    element.setAttribute('aria-modal', 'true');
+    element.setAttribute('aria-label', texts.badge);
+    const close = el('button', 'house-close', '×');
+    close.type = 'button';
+    close.setAttribute('aria-label', texts.close);
+
+    let open = true;
+    const releaseBack = this.backAction?.openDialog(() => finish()) ?? (() => undefined);
+    const remove = () => {
+      if (!open) return;
+      open = false;
+      releaseBack();
+      element.remove();
+    };
+    const finish = () => {
+      if (!open) return;
+      remove();
+      onClose();
+    };
+    close.addEventListener('click', finish);
+
+    element.append(el('span', 'house-badge', texts.badge), close, ...body);
+    this.host().append(element);
+    close.focus({ preventScroll: true });
+    return { element, remove };
+  }
+
+  creativeBody(creative: Creative): HTMLElement[] {
+    return [
+      this.picture(creative, 'house-overlay-picture'),
+      el('p', 'house-overlay-title', creative.title),
+      el('p', 'house-overlay-line', creative.line),
+    ];
+  }
+}
+
+class HouseBanner implements BannerAd {
+  private element: HTMLElement | null = null;
+  private pending: Cancel | null = null;
+  private state: 'new' | 'loading' | 'loaded' | 'released' = 'new';
+
+  constructor(
+    private readonly network: HouseAdService,
+    readonly unit: string,
+    readonly size: AdSize,
+    private readonly listeners: BannerListeners,
+  ) {}
+
+  load(): void {
+    if (this.state !== 'new') return;
+    this.state = 'loading';
+    this.pending = this.network.fetch(this.unit, (error) => {
+      this.pending = null;
+      if (error) {
+        this.state = 'new';
+        this.listeners.onFailed(this, error);
+        return;
+      }
+      this.state = 'loaded';
+      this.draw();
+      this.listeners.onLoaded(this);
+    });
+  }
+
+  view(): HTMLElement {
+    if (!this.element) {
+      const element = el('div', 'house-banner');
+      element.style.width = `${this.size.width}px`;
+      element.style.height = `${this.size.height}px`;
+      element.style.setProperty('--ad-h', `${this.size.height}px`);
+      this.element = element;
+      if (this.state === 'loaded') this.draw();
+    }
+    return this.element;
+  }
+
+  private draw(): void {
+    const element = this.element;
+    if (!element || element.childElementCount > 0) return;
+    const creative = this.network.nextCreative();
+    const text = el('div', 'house-banner-text');
+    text.append(
+      el('strong', 'house-banner-title', creative.title),
+      el('span', 'house-banner-line', creative.line),
+    );
+    element.append(
+      this.network.picture(creative, 'house-banner-picture'),
+      text,
+      el('span', 'house-badge', this.network.texts().badge),
+    );
+  }
+
+  release(): void {
+    this.state = 'released';
+    this.pending?.();
+    this.pending = null;
+    this.element?.replaceChildren();
+    this.element?.remove();
+  }
+}
+
+class HouseInterstitial implements InterstitialAd {
+  readonly description: string;
+  private callbacks: FullScreenCallbacks = {};
+  private state: 'ready' | 'used' | 'released' = 'ready';
+  private overlay: Overlay | null = null;
+
+  constructor(
+    private readonly network: HouseAdService,
+    unit: string,
+    id: number,
+  ) {
+    this.description = `HouseInterstitialAd#${id}(${unit})`;
+  }
+
+  setFullScreenCallbacks(callbacks: FullScreenCallbacks): void {
+    this.callbacks = callbacks;
+  }
+
+  show(): void {
+    if (this.state !== 'ready' || this.network.showFails) {
+      const message =
+        this.state === 'released'
+          ? 'The ad has been released.'
+          : this.state === 'used'
+            ? 'The ad has already been shown.'
+            : 'Ad failed to show.';
+      this.state = this.state === 'released' ? 'released' : 'used';
+      later(() => this.callbacks.onFailedToShow?.(showError(message)));
+      return;
+    }
+    this.state = 'used';
+    // the overlay is up before show returns, so it covers the change of screen that follows
+    this.overlay = this.network.openOverlay(
+      'interstitial',
+      this.network.creativeBody(this.network.nextCreative()),
+      () => {
+        this.overlay = null;
+        this.callbacks.onDismissed?.();
+      },
+    );
+    later(() => {
+      if (this.overlay) this.callbacks.onShowed?.();
+    });
+  }
+
+  release(): void {
+    this.state = 'released';
+    this.overlay?.remove();
+    this.overlay = null;
+  }
+}
+
+class HouseRewarded implements RewardedAd {
+  readonly description: string;
+  private onDismissed: (() => void) | null = null;
+  private state: 'ready' | 'used' | 'released' = 'ready';
+  private overlay: Overlay | null = null;
+  private countdown: Cancel | null = null;
+
+  constructor(
+    private readonly network: HouseAdService,
+    unit: string,
+    id: number,
+  ) {
+    this.description = `HouseRewardedAd#${id}(${unit})`;
+  }
+
+  setDismissedCallback(onDismissed: () => void): void {
+    this.onDismissed = onDismissed;
+  }
+
+  show(onEarnedReward: (reward: Reward) => void): void {
+    // a rewarded ad reports only its dismissal, so one that cannot show simply does not
+    if (this.state !== 'ready' || this.network.showFails) return;
+    this.state = 'used';
+    const texts = this.network.texts();
+    const counter = el('p', 'house-countdown', texts.rewardIn(REWARD_SECONDS));
+    counter.setAttribute('aria-live', 'polite');
+    const overlay = this.network.openOverlay(
+      'rewarded',
+      [...this.network.creativeBody(this.network.nextCreative()), counter],
+      () => {
+        this.stopCountdown();
+        this.overlay = null;
+        this.onDismissed?.();
+      },
+    );
+    this.overlay = overlay;
+    this.countdown = startPeriodic(1000, (step) => {
+      const left = REWARD_SECONDS - step;
+      if (left > 0) {
+        counter.textContent = texts.rewardIn(left);
+        return;
+      }
+      this.stopCountdown();
+      counter.textContent = texts.rewarded;
+      overlay.element.dataset.rewarded = 'true';
+      onEarnedReward({ type: 'reward', amount: 1 });
+    });
+  }
+
+  private stopCountdown(): void {
+    this.countdown?.();
+    this.countdown = null;
+  }
+
+  release(): void {
+    this.state = 'released';
+    this.stopCountdown();
+    this.overlay?.remove();
+    this.overlay = null;
+  }
+}
