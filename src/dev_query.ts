@@ -16,10 +16,15 @@ export function readDevQuery(search: string): DevStart {
   const query = new URLSearchParams(search);
   const lang = query.get('lang');
   const number = Number(query.get('number'));
+  const file = query.get('file');
   return {
     screen: query.get('screen'),
     locale:
       lang && isSupportedCode(lang) ? { languageCode: canonicalCode(lang), region: '' } : null,
-    props: Number.isInteger(number) && number > 0 ? { number } : {},
+    props: {
+      ...(Number.isInteger(number) && number > 0 ? { number } : {}),
+      ...(file && /^[bc]\d$/u.test(file) ? { file } : {}),
+      ...(lang && isSupportedCode(lang) ? { lang: canonicalCode(lang) } : {}),
+    },
   };
 }

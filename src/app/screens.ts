@@ -11,6 +11,7 @@ type Loader = () => Promise<ScreenComponent>;
 const loaders: Record<string, Loader> = {
   Dev: () => import('../sayfalar/dev').then((m) => m.Dev),
   AdsDev: () => import('../sayfalar/ads_dev').then((m) => m.AdsDev),
+  TextDev: () => import('../sayfalar/text_dev').then((m) => m.TextDev),
   Egzersizler: () => import('../sayfalar/egzersizler_list').then((m) => m.Egzersizler),
   CalisBir: () => import('../sayfalar/egzersizler/calisbir').then((m) => m.CalisBir),
   CalisIki: () => import('../sayfalar/egzersizler/calisiki').then((m) => m.CalisIki),

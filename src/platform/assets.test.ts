@@ -1,0 +1,46 @@
+import { describe, expect, it, vi } from 'vitest';
+import { WebAssets } from './assets';
+
+function serving(files: Record<string, Uint8Array<ArrayBuffer> | string>) {
+  return vi.fn(async (url: RequestInfo | URL) => {
+    const body = files[String(url)];
+    if (body === undefined) return new Response('missing', { status: 404 });
+    return new Response(typeof body === 'string' ? new TextEncoder().encode(body) : body);
+  });
+}
+
+describe('WebAssets', () => {
+  it('decodes UTF-8 and reads each text once', async () => {
+    const fetcher = serving({ '/assets/text/tr/c0.txt': 'Çığır açan bir gün' });
+    const assets = new WebAssets('/', fetcher);
+    expect(await assets.readText('assets/text/tr/c0.txt')).toBe('Çığır açan bir gün');
+    expect(await assets.readText('assets/text/tr/c0.txt')).toBe('Çığır açan bir gün');
+    expect(fetcher).toHaveBeenCalledTimes(1);
+  });
+
+  it('rejects a missing asset with its path, and tries again later', async () => {
+    const fetcher = serving({});
+    const assets = new WebAssets('/', fetcher);
+    await expect(assets.readText('assets/text/xx/b1.txt')).rejects.toThrow('assets/text/xx/b1.txt');
+    await expect(assets.readText('assets/text/xx/b1.txt')).rejects.toThrow();
+    expect(fetcher).toHaveBeenCalledTimes(2);
+  });
+
+  it('rejects bytes that are not UTF-8 and paths that leave the assets', async () => {
+    const assets = new WebAssets(
+      '/',
+      serving({ '/assets/bad.txt': new Uint8Array([0x66, 0xff, 0x66]) }),
+    );
+    await expect(assets.readText('assets/bad.txt')).rejects.toThrow();
+    await expect(assets.readText('assets/../secret.txt')).rejects.toThrow('Invalid asset path');
+    await expect(assets.readText('https://example.com/x.txt')).rejects.toThrow(
+      'Invalid asset path',
+    );
+  });
+
+  it('names pictures under assets/kullan/', () => {
+    expect(new WebAssets('/app/', serving({})).pictureUrl('cember.png')).toBe(
+      '/app/assets/kullan/cember.png',
+    );
+  });
+});
