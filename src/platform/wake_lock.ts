@@ -3,6 +3,8 @@
 // changes.
 
 interface Sentinel {
+  /** Turns true when the browser drops the lock, as it does for a hidden page. */
+  readonly released: boolean;
   release(): Promise<void>;
 }
 
@@ -42,7 +44,7 @@ export class ScreenAwake {
   private acquire(): void {
     const api = (typeof navigator !== 'undefined' ? (navigator as WakeLockNavigator) : undefined)
       ?.wakeLock;
-    if (!api || this.requesting || this.sentinel) return;
+    if (!api || this.requesting || (this.sentinel && !this.sentinel.released)) return;
     this.requesting = true;
     api.request('screen').then(
       (sentinel) => {

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ScreenAwake } from './wake_lock';
+
+function fakeLock(refuse = false) {
+  const sentinels: { released: boolean; release: () => Promise<void> }[] = [];
+  const request = vi.fn(async () => {
+    if (refuse) throw new DOMException('not allowed', 'NotAllowedError');
+    const sentinel = {
+      released: false,
+      release: async () => {
+        sentinel.released = true;
+      },
+    };
+    sentinels.push(sentinel);
+    return sentinel;
+  });
+  Object.defineProperty(navigator, 'wakeLock', { value: { request }, configurable: true });
+  return { request, sentinels };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+afterEach(() => {
+  Reflect.deleteProperty(navigator, 'wakeLock');
+});
+
+describe('ScreenAwake', () => {
+  it('holds the screen lock while a run goes on and lets it go after', async () => {
+    const { request, sentinels } = fakeLock();
+    const awake = new ScreenAwake();
+    awake.hold();
+    awake.hold();
+    await tick();
+    expect(request).toHaveBeenCalledTimes(1);
+    awake.release();
+    await tick();
+    expect(sentinels[0]?.released).toBe(true);
+  });
+
+  it('asks again when the page comes back, only while it is wanted', async () => {
+    const { request, sentinels } = fakeLock();
+    const awake = new ScreenAwake();
+    awake.hold();
+    await tick();
+    // the browser drops the lock of a hidden page
+    sentinels[0]!.released = true;
+    document.dispatchEvent(new Event('visibilitychange'));
+    await tick();
+    expect(request).toHaveBeenCalledTimes(2);
+    awake.release();
+    document.dispatchEvent(new Event('visibilitychange'));
+    await tick();
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+
+  it('a lock that arrives after the run ended is given back at once', async () => {
+    const { sentinels } = fakeLock();
+    const awake = new ScreenAwake();
+    awake.hold();
+    awake.release();
+    await tick();
+    expect(sentinels[0]?.released).toBe(true);
+  });
+
+  it('changes nothing when the browser refuses or has no such API', async () => {
+    fakeLock(true);
+    const refused = new ScreenAwake();
+    expect(() => refused.hold()).not.toThrow();
+    await tick();
+    refused.release();
+    Reflect.deleteProperty(navigator, 'wakeLock');
+    const missing = new ScreenAwake();
+    expect(() => {
+      missing.hold();
+      missing.release();
+    }).not.toThrow();
+  });
+});
