@@ -160,3 +160,11 @@ export function NavigatorHost({
     </NavigatorContext.Provider>
   );
 }
+
+/**
+ * Marks a picture as shared between the screen that is left and the one that comes: during the
+ * page transition the browser flies it from one place to the other. One tag per screen.
+ */
+export function sharedPicture(tag: string): { viewTransitionName: string } {
+  return { viewTransitionName: `picture-${tag.replace(/[^\w-]/gu, '_')}` };
+}
