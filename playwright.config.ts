@@ -1,4 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
+// the background services Chromium starts on its own only knock on a closed network
+import chromiumFlags from './scripts/chromium-flags.json' with { type: 'json' };
 
 const executablePath = process.env.CHROMIUM_PATH;
 
@@ -16,18 +18,12 @@ export default defineConfig({
     serviceWorkers: 'block',
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: chromiumFlags,
     },
   },
   webServer: {
-    command: 'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
+    command:
+      'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
     url: 'http://127.0.0.1:4174',
     reuseExistingServer: false,
     timeout: 60_000,

@@ -1,6 +1,7 @@
 // `npm run bench`: timing and frame measurements in Chromium, one browser context per measured
 // page, printed as a table with the targets beside the figures. Never part of `npm test`.
 
+import { readFileSync } from 'node:fs';
 import { createServer } from 'vite';
 import { chromium } from 'playwright-core';
 import { ensureChromium, ensurePackages, root } from './setup.mjs';
@@ -23,14 +24,7 @@ const base = `http://127.0.0.1:${address.port}`;
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
+  args: JSON.parse(readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8')),
 });
 
 async function page(path, { throttle = 1 } = {}) {
