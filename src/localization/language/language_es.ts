@@ -83,7 +83,7 @@ const texts = {
   proaciklama:
     'En la versión Pro se eliminan todos los anuncios de la aplicación y se añaden más ejercicios.',
   protiklama: 'Haz clic aquí para descargar la versión Pro.',
-  digerbir: 'Regla de lectura Pacer',
+  digerbir: 'Regla de lectura con ritmo',
   digeriki: 'Tarjetas de memoria',
   digeruc: 'Velorin',
   digerdort: 'Sprint matemático',

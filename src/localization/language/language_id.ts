@@ -82,7 +82,7 @@ const texts = {
   digerBaslik: 'KLIK DI BAWAH UNTUK MENGUNDUH APLIKASI KAMI DARI TOKO APLIKASI.',
   proaciklama: 'Di versi Pro, semua iklan di aplikasi dihapus dan latihan tambahan tersedia.',
   protiklama: 'Klik di sini untuk mengunduh versi Pro.',
-  digerbir: 'Penggaris Baca Pacer',
+  digerbir: 'Penggaris Baca Bertempo',
   digeriki: 'Kartu Memori',
   digeruc: 'Velorin',
   digerdort: 'Sprint Matematika',
