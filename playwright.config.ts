@@ -21,11 +21,21 @@ export default defineConfig({
       args: chromiumFlags,
     },
   },
-  webServer: {
-    command:
-      'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
-    url: 'http://127.0.0.1:4174',
-    reuseExistingServer: false,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command:
+        'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
+      url: 'http://127.0.0.1:4174',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+    {
+      // the production build itself, for what only it does
+      command:
+        'npx vite preview --outDir dist --host 127.0.0.1 --port 4175 --strictPort --bypass-lock',
+      url: 'http://127.0.0.1:4175',
+      reuseExistingServer: false,
+      timeout: 60_000,
+    },
+  ],
 });
