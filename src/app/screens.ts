@@ -53,8 +53,3 @@ export async function loadScreen(name: string): Promise<ScreenComponent> {
   loaded.set(name, component);
   return component;
 }
-
-/** Warms the cache in the background, e.g. while the splash is on screen. */
-export function preloadScreens(names: readonly string[]): void {
-  for (const name of names) loadScreen(name).catch(() => undefined);
-}

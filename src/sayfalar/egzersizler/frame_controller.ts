@@ -42,10 +42,6 @@ export class FrameController {
     }
   }
 
-  get running(): boolean {
-    return this.countdown !== null;
-  }
-
   /** The start button of a direct exercise, or the reward of a gated one. */
   start(): void {
     if (this.released || this.started) return;
