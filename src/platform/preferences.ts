@@ -41,22 +41,10 @@ function checkInt(key: string, value: number): void {
   if (!Number.isSafeInteger(value)) throw new TypeError(`Preference "${key}" needs an integer`);
 }
 
-/** Over `localStorage`; every call settles later, and a browser that forbids storage rejects. */
-export class WebPreferences implements PreferencesStore {
-  constructor(
-    private readonly prefix = 'velorin.',
-    private readonly storage: () => Storage = () => window.localStorage,
-  ) {}
-
-  private async read(key: string): Promise<Stored | null> {
-    await Promise.resolve();
-    return decode(this.storage().getItem(this.prefix + key));
-  }
-
-  private async write(key: string, value: Stored): Promise<void> {
-    await Promise.resolve();
-    this.storage().setItem(this.prefix + key, JSON.stringify(value));
-  }
+/** The typed operations over a store of tagged values; a store supplies only read and write. */
+abstract class TypedPreferences implements PreferencesStore {
+  protected abstract read(key: string): Promise<Stored | null>;
+  protected abstract write(key: string, value: Stored): Promise<void>;
 
   async getString(key: string): Promise<string | null> {
     return readString(await this.read(key), key);
@@ -76,8 +64,28 @@ export class WebPreferences implements PreferencesStore {
   }
 }
 
+/** Over `localStorage`; every call settles later, and a browser that forbids storage rejects. */
+export class WebPreferences extends TypedPreferences {
+  constructor(
+    private readonly prefix = 'velorin.',
+    private readonly storage: () => Storage = () => window.localStorage,
+  ) {
+    super();
+  }
+
+  protected async read(key: string): Promise<Stored | null> {
+    await Promise.resolve();
+    return decode(this.storage().getItem(this.prefix + key));
+  }
+
+  protected async write(key: string, value: Stored): Promise<void> {
+    await Promise.resolve();
+    this.storage().setItem(this.prefix + key, JSON.stringify(value));
+  }
+}
+
 /** In-memory store for tests; `failReads` and `failWrites` script a broken store. */
-export class MemoryPreferences implements PreferencesStore {
+export class MemoryPreferences extends TypedPreferences {
   readonly values = new Map<string, Stored>();
   failReads = false;
   failWrites = false;
@@ -86,32 +94,15 @@ export class MemoryPreferences implements PreferencesStore {
     this.values.set(key, typeof value === 'string' ? { t: 's', v: value } : { t: 'i', v: value });
   }
 
-  private async read(key: string): Promise<Stored | null> {
+  protected async read(key: string): Promise<Stored | null> {
     await Promise.resolve();
     if (this.failReads) throw new Error('preferences unavailable');
     return this.values.get(key) ?? null;
   }
 
-  private async write(key: string, value: Stored): Promise<void> {
+  protected async write(key: string, value: Stored): Promise<void> {
     await Promise.resolve();
     if (this.failWrites) throw new Error('preferences unavailable');
     this.values.set(key, value);
-  }
-
-  async getString(key: string): Promise<string | null> {
-    return readString(await this.read(key), key);
-  }
-
-  async getInt(key: string): Promise<number | null> {
-    return readInt(await this.read(key), key);
-  }
-
-  setString(key: string, value: string): Promise<void> {
-    return this.write(key, { t: 's', v: value });
-  }
-
-  async setInt(key: string, value: number): Promise<void> {
-    checkInt(key, value);
-    return this.write(key, { t: 'i', v: value });
   }
 }
