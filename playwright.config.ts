@@ -3,6 +3,11 @@ import { defineConfig, devices } from '@playwright/test';
 import chromiumFlags from './scripts/chromium-flags.json' with { type: 'json' };
 
 const executablePath = process.env.CHROMIUM_PATH;
+// several checkouts (or people) may run the browser tests side by side on one machine: each picks
+// its own ports and build folders
+const port = Number(process.env.VELORIN_PORT ?? 4174);
+const dist = process.env.VELORIN_DIST ?? 'dist';
+process.env.VELORIN_PRODUCTION_URL = `http://127.0.0.1:${port + 1}`;
 
 export default defineConfig({
   testDir: 'tests/e2e',
@@ -13,7 +18,7 @@ export default defineConfig({
   reporter: 'list',
   use: {
     ...devices['Pixel 7'],
-    baseURL: 'http://127.0.0.1:4174',
+    baseURL: `http://127.0.0.1:${port}`,
     browserName: 'chromium',
     serviceWorkers: 'block',
     launchOptions: {
@@ -24,16 +29,16 @@ export default defineConfig({
   webServer: [
     {
       command:
-        'npx vite preview --outDir dist-e2e --host 127.0.0.1 --port 4174 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4174',
+        `npx vite preview --outDir ${dist}-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // the production build itself, for what only it does
       command:
-        'npx vite preview --outDir dist --host 127.0.0.1 --port 4175 --strictPort --bypass-lock',
-      url: 'http://127.0.0.1:4175',
+        `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock`,
+      url: `http://127.0.0.1:${port + 1}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },

@@ -44,7 +44,8 @@ export default defineConfig(({ mode }) => ({
   ],
   build: {
     target: 'es2022',
-    outDir: mode === 'production' ? 'dist' : `dist-${mode}`,
+    // VELORIN_DIST lets side-by-side checkouts keep their builds apart
+    outDir: (process.env.VELORIN_DIST ?? 'dist') + (mode === 'production' ? '' : `-${mode}`),
     modulePreload: { polyfill: false },
   },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -6,8 +6,11 @@ import './styles.css';
 import { MyApp } from './app/my_app';
 import { backAction } from './app/back_action';
 import { scaler } from './app/scaler';
-import { isScreenName, loadScreen } from './app/screens';
-import { DEV_QUERY_ENABLED, readDevQuery } from './dev_query';
+import { loadScreen } from './app/screens';
+import type { Route } from './app/routes';
+import { ClosedState } from './app/closed';
+import { DEV_QUERY_ENABLED } from './dev/flag';
+import type { Locale } from './localization/locale';
 import { delegate } from './localization/localizations_delegate';
 import { installServices, services } from './platform/services';
 import { WebPreferences } from './platform/preferences';
@@ -22,12 +25,25 @@ import { readAdsMode, startAds } from './platform/ads';
 import { HouseAdService } from './platform/house_ads';
 import { WebConsent } from './platform/consent';
 import { WebTracking } from './platform/tracking';
+import { WebWakeLock } from './platform/wake_lock';
+import { localeInForce } from './localization/locale_in_force';
 
-const FIRST_SCREEN = 'Dev';
+// every start opens here
+const FIRST_SCREEN: Route = { name: 'Egzersizler' };
 
 async function main(): Promise<void> {
   const frame = document.getElementById('app');
   if (!frame) throw new Error('missing #app');
+
+  let first: Route = FIRST_SCREEN;
+  let devLocale: Locale | null = null;
+  let adsSetting: unknown = import.meta.env.VITE_ADS_MODE;
+  if (DEV_QUERY_ENABLED) {
+    const dev = (await import('./dev/dev_start')).readDevStart(location.search, adsSetting);
+    first = dev.route ?? first;
+    devLocale = dev.locale;
+    adsSetting = dev.adsMode;
+  }
 
   const screenSize = new ElementScreenSize(frame);
   const applySize = () => {
@@ -44,16 +60,20 @@ async function main(): Promise<void> {
     toast: new WebToast(() => frame),
     urlOpener: new WebUrlOpener(),
     storeLauncher: new WebStoreLauncher(),
-    appCloser: new WebAppCloser(() => render(null, frame)),
+    appCloser: new WebAppCloser(() =>
+      render(<ClosedState onOpen={() => location.replace(import.meta.env.BASE_URL)} />, frame),
+    ),
     screenSize,
     ads: new HouseAdService({
-      mode: readAdsMode(DEV_QUERY_ENABLED ? location.search : null, import.meta.env.VITE_ADS_MODE),
+      mode: readAdsMode(null, adsSetting),
       host: () => frame,
       pictureUrl: (name) => services().assets.pictureUrl(name),
       backAction,
+      language: localeInForce,
     }),
-    consent: new WebConsent({ host: () => frame, backAction }),
+    consent: new WebConsent({ host: () => frame, backAction, language: localeInForce }),
     tracking: new WebTracking(),
+    wakeLock: new WebWakeLock(),
   });
   // the first screen does not wait for the network; its banners simply arrive later
   void startAds(services().ads);
@@ -61,19 +81,21 @@ async function main(): Promise<void> {
   backAction.onLeave(() => services().appCloser.close());
   backAction.install();
 
-  const dev = readDevQuery(location.search);
-  const name = dev.screen && isScreenName(dev.screen) ? dev.screen : FIRST_SCREEN;
-  await Promise.all([loadScreen(name), dev.locale ? delegate.prepare(dev.locale) : null]);
-  render(<MyApp initial={{ name, props: dev.props }} devLocale={dev.locale} />, frame);
+  await Promise.all([loadScreen(first.name), devLocale ? delegate.prepare(devLocale) : null]);
+  render(<MyApp initial={first} devLocale={devLocale} />, frame);
 
   if (
     import.meta.env.PROD &&
     import.meta.env.MODE === 'production' &&
     'serviceWorker' in navigator
   ) {
-    window.addEventListener('load', () => {
+    // the first screen may well have painted after the load event: a listener added now would
+    // never run, so register at once when the page has already loaded
+    const register = () => {
       navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
-    });
+    };
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
   }
 }
 

@@ -22,6 +22,8 @@ export class BackAction {
   private readonly screens: Handler[] = [];
   private leave: Handler = () => undefined;
   private installedOn: Window | null = null;
+  private pendingBack = false;
+  private readonly holds = new Set<Handler>();
 
   onLeave(handler: Handler): void {
     this.leave = handler;
@@ -58,6 +60,30 @@ export class BackAction {
         watcher.onclose = null;
         watcher.destroy();
       }
+    };
+  }
+
+  /**
+   * A screen change owns the back action from the moment it begins: the old screen may already be
+   * gone and the new one not yet registered. A back action meanwhile waits and goes to the screen
+   * that comes, so fast hands never find the app without a handler and leave it by accident.
+   * Returns the end of the change.
+   */
+  holdForChange(): () => void {
+    const hold: Handler = () => {
+      this.pendingBack = true;
+    };
+    this.holds.add(hold);
+    this.screens.push(hold);
+    return () => {
+      if (!this.holds.delete(hold)) return;
+      const index = this.screens.lastIndexOf(hold);
+      if (index >= 0) this.screens.splice(index, 1);
+      if (this.holds.size > 0 || !this.pendingBack) return;
+      // several backs during one change count as one: the screen that comes takes it, and its own
+      // answer (often another change) is the next step of the sequence
+      this.pendingBack = false;
+      this.dispatch();
     };
   }
 

@@ -7,8 +7,9 @@ import { deviceLocale, resolveLocale, type Locale } from '../localization/locale
 import { getLocale, type RootHandle } from '../localization/locale_constant';
 import { LanguagesContext, RootContext } from '../localization/languages_context';
 import { NavigatorHost, type Route } from './navigator';
+import { APP_TITLE } from './title';
+import { setLocaleInForce } from '../localization/locale_in_force';
 
-export const APP_TITLE = 'Velorin';
 
 export function deviceLocales(): Locale[] {
   const tags =
@@ -55,6 +56,8 @@ export function MyApp({
   }, [root, devLocale]);
 
   const inForce = resolveLocale(current, deviceLocales());
+  // set during render, so that every screen rendering below reads the same language
+  setLocaleInForce(inForce.languageCode);
   const table = useMemo(() => delegate.load(inForce), [inForce]);
 
   useEffect(() => {

@@ -2,7 +2,7 @@
 // instance every time, so a screen's state never outlives its visit); `showDialog` resolves with
 // the dialog's answer, or undefined when it is dismissed by a tap outside or the back action.
 
-import { createContext, type ComponentChildren, type VNode } from 'preact';
+import { createContext, type ComponentChildren, type ComponentType, type VNode } from 'preact';
 import {
   useCallback,
   useContext,
@@ -13,15 +13,13 @@ import {
   useState,
 } from 'preact/hooks';
 import { backAction } from './back_action';
-import { loadScreen, loadedScreen, type ScreenComponent } from './screens';
+import { loadScreen, loadedScreen } from './screens';
+import type { Route } from './routes';
+
+export type { Route } from './routes';
 
 /** 'slide': the new page slides in from the trailing edge; 'page': the standard page transition. */
 export type Transition = 'slide' | 'page' | 'none';
-
-export interface Route {
-  name: string;
-  props?: Record<string, unknown>;
-}
 
 export type DialogRender<T> = (close: (answer?: T) => void) => VNode;
 
@@ -38,17 +36,20 @@ export function useNavigator(): NavigatorApi {
   return api;
 }
 
-/** Registers the screen's back handler for as long as the screen is shown. */
+/**
+ * Registers the screen's back handler for as long as the screen is shown. It is in place when the
+ * screen is committed, before its first paint, so the change that brought it can hand over.
+ */
 export function useBackHandler(handler: () => void): void {
   const latest = useRef(handler);
   latest.current = handler;
-  useEffect(() => backAction.setScreenHandler(() => latest.current()), []);
+  useLayoutEffect(() => backAction.setScreenHandler(() => latest.current()), []);
 }
 
 interface ScreenEntry {
   key: number;
   route: Route;
-  component: ScreenComponent;
+  component: ComponentType<never>;
 }
 
 interface DialogEntry {
@@ -57,8 +58,14 @@ interface DialogEntry {
   dismiss: () => void;
 }
 
+interface ViewTransitionLike {
+  finished: Promise<void>;
+  ready: Promise<void>;
+  updateCallbackDone: Promise<void>;
+}
+
 type ViewTransitionDocument = Document & {
-  startViewTransition?: (update: () => Promise<void>) => { finished: Promise<void> };
+  startViewTransition?: (update: () => Promise<void>) => ViewTransitionLike;
 };
 
 let nextKey = 1;
@@ -87,27 +94,44 @@ export function NavigatorHost({
 
   const replace = useCallback(async (route: Route, transition: Transition = 'slide') => {
     const ticket = ++generation.current;
-    const component = await loadScreen(route.name);
-    // a later replace started while this chunk was downloading wins
-    if (ticket !== generation.current) return;
-    dialogRef.current?.dismiss();
-    const swap = () =>
-      new Promise<void>((resolve) => {
-        committed.current = resolve;
-        setScreen({ key: nextKey++, route, component });
-      });
-    const doc = document as ViewTransitionDocument;
-    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-    if (transition !== 'none' && doc.startViewTransition && !reduced) {
-      doc.documentElement.dataset.transition = transition;
-      try {
-        await doc.startViewTransition(swap).finished;
-      } catch {
-        // an interrupted transition still leaves the new screen in place
+    const endHold = backAction.holdForChange();
+    try {
+      const component = await loadScreen(route.name);
+      // a later replace started while this chunk was downloading wins
+      if (ticket !== generation.current) return;
+      dialogRef.current?.dismiss();
+      const swap = () =>
+        new Promise<void>((resolve) => {
+          committed.current = resolve;
+          setScreen({ key: nextKey++, route, component });
+        });
+      const doc = document as ViewTransitionDocument;
+      const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+      if (transition !== 'none' && doc.startViewTransition && !reduced) {
+        doc.documentElement.dataset.transition = transition;
+        let started: ViewTransitionLike | null = null;
+        try {
+          started = doc.startViewTransition(swap);
+        } catch {
+          started = null;
+        }
+        if (started) {
+          // a transition skipped by the next one, or aborted when the viewport turns, still
+          // runs its update: the new screen is in place, so each of its promises may settle
+          // either way and none is left unhandled
+          started.ready.catch(() => undefined);
+          started.updateCallbackDone.catch(() => undefined);
+          await started.finished.catch(() => undefined);
+          return;
+        }
       }
-      return;
+      await swap();
+    } catch {
+      // a screen's chunk that cannot be fetched (offline before it was cached) keeps the screen
+      // on show
+    } finally {
+      endHold();
     }
-    await swap();
   }, []);
 
   const showDialog = useCallback(<T,>(render: DialogRender<T>): Promise<T | undefined> => {
@@ -138,11 +162,12 @@ export function NavigatorHost({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const Screen = screen?.component;
+  // the route's type ties its props to its screen; here they are only handed through
+  const Screen = screen?.component as ComponentType<object> | undefined;
   return (
     <NavigatorContext.Provider value={api}>
       <div class="screen" key={screen?.key}>
-        {Screen && <Screen {...(screen.route.props ?? {})} />}
+        {Screen && <Screen {...(screen?.route.props ?? {})} />}
       </div>
       {dialog && (
         <div

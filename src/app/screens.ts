@@ -1,53 +1,70 @@
 // Every screen is a chunk of its own, so the first paint needs only the shell. The navigator
-// keeps each module once it has arrived.
+// keeps each module once it has arrived. Screens never import this file: they name each other
+// through the navigator's typed routes.
 
 import type { ComponentType } from 'preact';
+import { EXERCISES } from '../sayfalar/egzersizler/exercises';
+import type { AppScreenName, DevScreenName, ScreenName, Screens } from './routes';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen has its own props
-export type ScreenComponent = ComponentType<any>;
+export type ScreenComponent<K extends ScreenName = ScreenName> = ComponentType<Screens[K]>;
+type Loader<K extends ScreenName> = () => Promise<ScreenComponent<K>>;
+type Loaders<Names extends ScreenName> = { [K in Names]: Loader<K> };
 
-type Loader = () => Promise<ScreenComponent>;
+const exerciseLoaders = Object.fromEntries(
+  EXERCISES.map((row) => [
+    row.screen,
+    () => import('../sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(row.number)),
+  ]),
+) as Loaders<(typeof EXERCISES)[number]['screen']>;
 
-const loaders: Record<string, Loader> = {
-  Dev: () => import('../sayfalar/dev').then((m) => m.Dev),
-  AdsDev: () => import('../sayfalar/ads_dev').then((m) => m.AdsDev),
-  TextDev: () => import('../sayfalar/text_dev').then((m) => m.TextDev),
-  Egzersizler: () => import('../sayfalar/egzersizler_list').then((m) => m.Egzersizler),
-  CalisBir: () => import('../sayfalar/egzersizler/calisbir').then((m) => m.CalisBir),
-  CalisIki: () => import('../sayfalar/egzersizler/calisiki').then((m) => m.CalisIki),
-  CalisUc: () => import('../sayfalar/egzersizler/calisuc').then((m) => m.CalisUc),
-  CalisDort: () => import('../sayfalar/egzersizler/calisdort').then((m) => m.CalisDort),
-  CalisBes: () => import('../sayfalar/egzersizler/calisbes').then((m) => m.CalisBes),
-  CalisAlti: () => import('../sayfalar/egzersizler/calisalti').then((m) => m.CalisAlti),
-  CalisYedi: () => import('../sayfalar/egzersizler/calisyedi').then((m) => m.CalisYedi),
-  CalisSekiz: () => import('../sayfalar/egzersizler/calissekiz').then((m) => m.CalisSekiz),
-  CalisDokuz: () => import('../sayfalar/egzersizler/calisdokuz').then((m) => m.CalisDokuz),
-  CalisOn: () => import('../sayfalar/egzersizler/calison').then((m) => m.CalisOn),
-  CalisOnBir: () => import('../sayfalar/egzersizler/calisonbir').then((m) => m.CalisOnBir),
-  CalisOnIki: () => import('../sayfalar/egzersizler/calisoniki').then((m) => m.CalisOnIki),
-  CalisOnUc: () => import('../sayfalar/egzersizler/calisonuc').then((m) => m.CalisOnUc),
-  CalisOnDort: () => import('../sayfalar/egzersizler/calisondort').then((m) => m.CalisOnDort),
-  CalisOnBes: () => import('../sayfalar/egzersizler/calisonbes').then((m) => m.CalisOnBes),
+const appLoaders: Loaders<AppScreenName> = {
+  SplashScreen: () => import('../sayfalar/splash').then((m) => m.SplashScreen),
+  DilSec: () => import('../sayfalar/dil_sec').then((m) => m.DilSec),
+  Ana: () => import('../sayfalar/ana').then((m) => m.Ana),
+  Egzersizler: () => import('../sayfalar/egzersizler').then((m) => m.Egzersizler),
+  Olcum: () => import('../sayfalar/olcum/olcum').then((m) => m.Olcum),
+  Bilgiler: () => import('../sayfalar/bilgiler').then((m) => m.Bilgiler),
+  Oku: () => import('../sayfalar/oku').then((m) => m.Oku),
+  Iletisim: () => import('../sayfalar/iletisim').then((m) => m.Iletisim),
+  Diger: () => import('../sayfalar/diger').then((m) => m.Diger),
+  Proicin: () => import('../sayfalar/proicin').then((m) => m.Proicin),
+  ...exerciseLoaders,
 };
 
-const loaded = new Map<string, ScreenComponent>();
+let devLoaders: Partial<Loaders<DevScreenName>> = {};
 
-export function registerScreens(more: Record<string, Loader>): void {
-  Object.assign(loaders, more);
+/** The development module adds its screens here; the production build never calls it. */
+export function registerDevScreens(more: Partial<Loaders<DevScreenName>>): void {
+  devLoaders = more;
 }
 
-export function isScreenName(name: string): boolean {
-  return name in loaders;
+type AnyLoader = () => Promise<ComponentType<never>>;
+
+function loaderOf(name: string): AnyLoader | undefined {
+  // each loader is typed by its name above; past this point only the name matters
+  if (Object.hasOwn(appLoaders, name)) return appLoaders[name as AppScreenName] as unknown as AnyLoader;
+  if (Object.hasOwn(devLoaders, name)) return devLoaders[name as DevScreenName] as unknown as AnyLoader;
+  return undefined;
 }
 
-export function loadedScreen(name: string): ScreenComponent | undefined {
+export function isScreenName(name: string): name is ScreenName {
+  return loaderOf(name) !== undefined;
+}
+
+export function screenNames(): ScreenName[] {
+  return [...Object.keys(appLoaders), ...Object.keys(devLoaders)] as ScreenName[];
+}
+
+const loaded = new Map<string, ComponentType<never>>();
+
+export function loadedScreen(name: ScreenName): ComponentType<never> | undefined {
   return loaded.get(name);
 }
 
-export async function loadScreen(name: string): Promise<ScreenComponent> {
+export async function loadScreen(name: ScreenName): Promise<ComponentType<never>> {
   const cached = loaded.get(name);
   if (cached) return cached;
-  const loader = loaders[name];
+  const loader = loaderOf(name);
   if (!loader) throw new Error(`Unknown screen ${name}`);
   const component = await loader();
   loaded.set(name, component);

@@ -35,7 +35,7 @@ test.describe('eye exercises', () => {
     page,
   }) => {
     await open(page, 'CalisBir');
-    await expect(page.locator('.ex-title')).toHaveText('Egzersizler  1');
+    await expect(page.locator('.top-bar-title')).toHaveText('Egzersizler  1');
     await expect(page.locator('.ex-description')).toContainText('1.');
     await page.locator('.ex-start').click();
     await expect(page.getByTestId('countdown')).toHaveText('120. saniye');
@@ -56,12 +56,12 @@ test.describe('eye exercises', () => {
 
   test('exercise 1: previous only shows its toast', async ({ page }) => {
     await open(page, 'CalisBir');
-    await page.getByRole('button', { name: 'previous' }).click();
+    await page.getByRole('button', { name: 'Önceki' }).click();
     await expect(page.getByRole('status')).toHaveText('İlk Egzersizdesiniz');
     await expect(page.locator('.exercise')).toHaveAttribute('data-exercise', '1');
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'Sonraki' }).click();
     await expect(page.locator('.exercise')).toHaveAttribute('data-exercise', '2');
-    await expect(page.locator('.ex-title')).toHaveText('Egzersizler  2');
+    await expect(page.locator('.top-bar-title')).toHaveText('Egzersizler  2');
     await expect(page.locator('.exercise')).toHaveAttribute('data-started', 'false');
   });
 
@@ -119,7 +119,7 @@ test.describe('eye exercises', () => {
     // no advertisement could load: the dialog closes and nothing starts
     await expect(page.getByTestId('gate')).toHaveCount(0);
     await expect(page.locator('.exercise')).toHaveAttribute('data-started', 'false');
-    await page.getByRole('button', { name: 'next' }).click();
+    await page.getByRole('button', { name: 'Sonraki' }).click();
     await expect(page.getByRole('status')).toHaveText('Son Egzersizdesiniz');
   });
 

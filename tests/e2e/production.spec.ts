@@ -1,17 +1,56 @@
 import { expect, test } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-const PRODUCTION = 'http://127.0.0.1:4175';
+const PRODUCTION = process.env.VELORIN_PRODUCTION_URL ?? 'http://127.0.0.1:4175';
+const DIST = process.env.VELORIN_DIST ?? 'dist';
 
 test('the production build ignores the debug query and starts as it always does', async ({
   page,
 }) => {
-  await page.goto(`${PRODUCTION}/?screen=CalisUc&lang=en&ads=nofill`);
-  await expect(page.getByTestId('welcome')).toHaveText('Hoşgeldiniz');
-  await expect(page.locator('.exercise')).toHaveCount(0);
+  for (const query of ['?screen=CalisUc&lang=en&ads=nofill', '?screen=Dev', '?screen=AdsDev']) {
+    await page.goto(`${PRODUCTION}/${query}`);
+    await expect(page.locator('.exercise-list, [data-screen="first"]').first()).toBeVisible();
+    await expect(page.locator('.exercise')).toHaveCount(0);
+    await expect(page.locator('.dev-screen')).toHaveCount(0);
+    expect(await page.evaluate(() => 'velorinFrame' in window)).toBe(false);
+  }
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector('link[rel="manifest"]')?.getAttribute('href');
     return link ? ((await (await fetch(link)).json()) as { name: string; icons: unknown[] }) : null;
   });
   expect(manifest?.name).toBe('Velorin');
   expect(manifest?.icons).toHaveLength(3);
+});
+
+test('the production build holds no development code', () => {
+  const assets = join(DIST, 'assets');
+  const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
+  expect(scripts.length).toBeGreaterThan(3);
+  for (const name of scripts) {
+    expect(name).not.toMatch(/dev/iu);
+    const code = readFileSync(join(assets, name), 'utf8');
+    // texts that only the development screens and the debug query hold
+    expect(code, name).not.toContain('The names ?screen= accepts');
+    expect(code, name).not.toContain('velorinFrame');
+    expect(code, name).not.toContain('dev-screen');
+  }
+});
+
+test.describe('offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('the service worker registers on the first visit and controls the page after a reload', async ({
+    page,
+  }) => {
+    await page.goto(`${PRODUCTION}/`);
+    await expect(page.locator('.exercise-list').first()).toBeVisible();
+    await page.waitForFunction(
+      async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
+      undefined,
+      { timeout: 20_000 },
+    );
+    await page.reload();
+    expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  });
 });

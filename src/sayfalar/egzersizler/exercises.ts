@@ -10,8 +10,8 @@ export type Pacing =
   | { kind: 'step'; k: number };
 
 export interface Exercise {
-  number: number;
-  screen: string;
+  readonly number: number;
+  readonly screen: string;
   title: TextKey;
   description: TextKey;
   /** Seconds of the first run. */
@@ -28,7 +28,7 @@ export interface Exercise {
 const clock = (k: number, firstK = k): Pacing => ({ kind: 'clock', k, firstK });
 const step = (k: number): Pacing => ({ kind: 'step', k });
 
-export const EXERCISES: readonly Exercise[] = [
+export const EXERCISES = [
   {
     number: 1,
     screen: 'CalisBir',
@@ -196,13 +196,16 @@ export const EXERCISES: readonly Exercise[] = [
     interstitial: false,
     start: 'gated',
   },
-];
+] as const satisfies readonly Exercise[];
+
+/** The fifteen screen names, each stated once in its row above. */
+export type ExerciseScreenName = (typeof EXERCISES)[number]['screen'];
 
 export const MIN_SPEED = 1;
 export const MAX_SPEED = 15;
 
 export function exercise(number: number): Exercise {
-  const row = EXERCISES[number - 1];
+  const row = (EXERCISES as readonly Exercise[])[number - 1];
   if (!row) throw new RangeError(`no exercise ${number}`);
   return row;
 }

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../../app/navigator';
 import { loadScreen } from '../../app/screens';
+import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
 import type { RecordingToast } from '../../platform/toast';
 import { adsWorld, flush, InTable, type AdsWorld } from '../../ads/placements.fixture';
@@ -14,14 +15,16 @@ afterEach(() => {
   world.restore();
 });
 
-async function open(name: string) {
+async function open(name: ScreenName) {
   // every screen a test may step to is a chunk; fetch them before the clicks
   await Promise.all(
-    ['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'].map(loadScreen),
+    (['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'] as const).map((n) =>
+      loadScreen(n),
+    ),
   );
   render(
     <InTable table={LanguageTr()}>
-      <NavigatorHost initial={{ name }} />
+      <NavigatorHost initial={{ name } as Route} />
     </InTable>,
   );
   await flush();
@@ -45,13 +48,13 @@ describe('the exercise frame on screen', () => {
   it('previous on exercise 1 and next on exercise 15 only show their toasts', async () => {
     world = adsWorld();
     await open('CalisBir');
-    fireEvent.click(screen.getByRole('button', { name: 'previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Önceki' }));
     await settle();
     expect(toasts()).toEqual(['İlk Egzersizdesiniz']);
     expect(shownExercise()).toBe('1');
     cleanup();
     await open('CalisOnBes');
-    fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sonraki' }));
     await settle();
     expect(toasts()).toEqual(['İlk Egzersizdesiniz', 'Son Egzersizdesiniz']);
     expect(shownExercise()).toBe('15');
@@ -69,7 +72,7 @@ describe('the exercise frame on screen', () => {
       shownOver = shownExercise();
       show();
     };
-    fireEvent.click(screen.getByRole('button', { name: 'next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Sonraki' }));
     await settle();
     expect(ad!.shows).toBe(1);
     expect(shownOver).toBe('3');
@@ -81,7 +84,7 @@ describe('the exercise frame on screen', () => {
   it('without a loaded interstitial, next changes the screen at once', async () => {
     world = adsWorld({ interstitials: ['hold'] });
     await open('CalisUc');
-    fireEvent.click(screen.getByRole('button', { name: 'previous' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Önceki' }));
     await settle();
     expect(shownExercise()).toBe('2');
   });
@@ -135,7 +138,7 @@ describe('the exercise frame on screen', () => {
   it('back from an exercise goes to the exercise list', async () => {
     world = adsWorld();
     await open('CalisYedi');
-    fireEvent.click(screen.getByRole('button', { name: 'back' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Geri' }));
     await settle();
     expect(shownExercise()).toBeUndefined();
     expect(screen.getByText('Egzersiz 7')).toBeTruthy();

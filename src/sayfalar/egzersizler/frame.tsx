@@ -8,7 +8,11 @@ import { Languages } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { services } from '../../platform/services';
 import { ScreenAwake } from '../../platform/wake_lock';
-import { BackArrow, SkipNext, SkipPrevious } from '../../app/icons';
+import { SkipNext, SkipPrevious } from '../../app/icons';
+import { TopBar } from '../../widgets/top_bar';
+import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
+import { BrownButton } from '../../widgets/brown_button';
+import { controlName } from '../../widgets/control_names';
 import {
   BannerArea,
   useBottomBanner,
@@ -29,7 +33,7 @@ import {
 import { FrameController } from './frame_controller';
 import { StageEvents } from './stage_events';
 import { GateDialog, SlotStore } from './gate_dialog';
-import { DEV_QUERY_ENABLED } from '../../dev_query';
+import { debugHook } from '../../dev/flag';
 import './frame.css';
 
 export interface StageContext {
@@ -41,8 +45,10 @@ export interface StageContext {
 
 export type StageRender = (context: StageContext) => VNode | null;
 
-export interface ExerciseScreenProps {
-  number?: number;
+/** The countdown's longest figure: as many digits as its highest start. */
+function widestCountdown(row: Exercise): string {
+  const digits = String(Math.max(row.countdownStart, row.countdownRestart)).length;
+  return '8'.repeat(digits);
 }
 
 export function ExerciseFrame({
@@ -80,7 +86,7 @@ export function ExerciseFrame({
 
   useEffect(() => {
     // benchmarks and browser tests of the test build read the running frame
-    if (DEV_QUERY_ENABLED) (window as { velorinFrame?: FrameController }).velorinFrame = frame;
+    debugHook('velorinFrame', frame);
     return () => {
       frame.release();
       awake.release();
@@ -127,25 +133,23 @@ export function ExerciseFrame({
       data-exercise={row.number}
       data-started={frame.started ? 'true' : 'false'}
     >
-      <header class="ex-top">
-        <button type="button" class="round-back" aria-label="back" onClick={back}>
-          <BackArrow size="calc(40 * var(--h))" />
-        </button>
-        <h1 class="ex-title">{`${texts.egzersiz}  ${number}`}</h1>
-      </header>
+      <TopBar title={`${texts.egzersiz}  ${number}`} onBack={back} />
       <main class="ex-body">
         {!frame.started && (
           <div class="ex-intro">
             <div class="ex-card ex-description">{texts[row.description]}</div>
-            <button type="button" class="ex-start" onClick={() => void onStart()}>
+            <BrownButton class="ex-start" onClick={() => void onStart()}>
               {texts.egzersizBasla}
-            </button>
+            </BrownButton>
           </div>
         )}
         {frame.started && (
           <div class="ex-card ex-speed">
-            <label class="ex-speed-label" for={`speed-${row.number}`}>
-              {`${texts.egzersizHiz} ${Math.round(frame.speed)}`}
+            {/* the label and the countdown keep the width of their widest text, so the track
+                never moves under the finger */}
+            <label class="ex-speed-label ex-reserve" for={`speed-${row.number}`}>
+              <span>{`${texts.egzersizHiz} ${Math.round(frame.speed)}`}</span>
+              <span class="ex-widest" aria-hidden="true">{`${texts.egzersizHiz} ${MAX_SPEED}`}</span>
             </label>
             <input
               id={`speed-${row.number}`}
@@ -160,25 +164,26 @@ export function ExerciseFrame({
                 frame.slide(Math.min(MAX_SPEED, Math.max(MIN_SPEED, value)));
               }}
             />
-            <span
-              class="ex-countdown"
-              data-testid="countdown"
-            >{`${frame.remaining}. ${texts.egzersizSaniye}`}</span>
+            <span class="ex-countdown ex-reserve">
+              <span data-testid="countdown">{`${frame.remaining}. ${texts.egzersizSaniye}`}</span>
+              <span class="ex-widest" aria-hidden="true">
+                {`${widestCountdown(row)}. ${texts.egzersizSaniye}`}
+              </span>
+            </span>
           </div>
         )}
         <div class="ex-card ex-stage" hidden={!frame.started}>
           {stageNode}
         </div>
       </main>
-      <footer class="ex-bottom">
-        <button type="button" class="ex-nav" aria-label="previous" onClick={previous}>
+      <BottomBar>
+        <BarIconButton label={controlName('previous')} onClick={previous}>
           <SkipPrevious size="calc(65 * var(--h))" />
-        </button>
-        <span class="ex-notch" aria-hidden="true" />
-        <button type="button" class="ex-nav" aria-label="next" onClick={next}>
+        </BarIconButton>
+        <BarIconButton label={controlName('next')} onClick={next}>
           <SkipNext size="calc(65 * var(--h))" />
-        </button>
-      </footer>
+        </BarIconButton>
+      </BottomBar>
       <BannerArea slot={bottomBanner} background="beige" />
     </div>
   );

@@ -4,6 +4,8 @@ import { useEffect, useState } from 'preact/hooks';
 import { Languages } from '../../localization/languages_context';
 import { services } from '../../platform/services';
 import { BannerArea, type BannerSlot } from '../../ads';
+import { Popup, PopupButton, upperInvariant } from '../../widgets/popup';
+import './gate_dialog.css';
 
 /** The screen's little banner, live inside a dialog that was opened before it loaded. */
 export class SlotStore {
@@ -27,11 +29,6 @@ export class SlotStore {
   }
 }
 
-/** Upper case without the locale's rules (no Turkish dotted İ for "i"). */
-export function upperInvariant(text: string): string {
-  return text.toUpperCase();
-}
-
 export function GateDialog({
   close,
   banner,
@@ -46,21 +43,19 @@ export function GateDialog({
     return banner.subscribe(setSlot);
   }, [banner]);
   return (
-    <div class="popup" data-testid="gate">
-      <div class="popup-title">{texts.egzersizReklam}</div>
-      <div class="popup-content">
-        <img class="popup-picture" src={services().assets.pictureUrl('dikkat.png')} alt="" />
-        <p class="popup-text gate-text">{texts.egzersizReklamAciklama}</p>
-      </div>
-      <div class="popup-actions">
-        <button type="button" class="popup-button" onClick={() => close('cancel')}>
-          {upperInvariant(texts.iptal)}
-        </button>
-        <button type="button" class="popup-button" onClick={() => close('ok')}>
-          {upperInvariant(texts.tamam)}
-        </button>
-      </div>
-      <BannerArea slot={slot} background="cream" />
-    </div>
+    <Popup
+      testId="gate"
+      title={texts.egzersizReklam}
+      actions={
+        <>
+          <PopupButton onClick={() => close('cancel')}>{upperInvariant(texts.iptal)}</PopupButton>
+          <PopupButton onClick={() => close('ok')}>{upperInvariant(texts.tamam)}</PopupButton>
+        </>
+      }
+      footer={<BannerArea slot={slot} background="cream" />}
+    >
+      <img class="popup-picture" src={services().assets.pictureUrl('dikkat.png')} alt="" />
+      <p class="popup-text gate-text">{texts.egzersizReklamAciklama}</p>
+    </Popup>
   );
 }

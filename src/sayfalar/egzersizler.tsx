@@ -3,12 +3,13 @@
 import { Languages } from '../localization/languages_context';
 import { useNavigator } from '../app/navigator';
 import { EXERCISES } from './egzersizler/exercises';
+import './egzersizler.css';
 
 export function Egzersizler() {
   const texts = Languages.of();
   const navigator = useNavigator();
   return (
-    <div class="plain-list">
+    <div class="plain-list exercise-list">
       <h1 class="plain-list-title">{texts.egzersizBaslik}</h1>
       {EXERCISES.map((row) => (
         <button

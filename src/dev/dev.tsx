@@ -1,5 +1,6 @@
 // A plain screen for development: many catalogue texts, a counter that must survive a language
-// switch, a dialog and the language buttons. It stands in until the real first screens exist.
+// switch, a dialog and the language buttons. A debug query naming no known screen lands here
+// with the list of the names it accepts.
 
 import { useState } from 'preact/hooks';
 import { Languages, useRoot } from '../localization/languages_context';
@@ -7,6 +8,7 @@ import { changeLanguage } from '../localization/locale_constant';
 import { SUPPORTED_CODES } from '../localization/locale';
 import { useBackHandler, useNavigator } from '../app/navigator';
 import { services } from '../platform/services';
+import { screenNames } from '../app/screens';
 
 function DevDialog({ close }: { close: (answer?: boolean) => void }) {
   const texts = Languages.of();
@@ -26,7 +28,7 @@ function DevDialog({ close }: { close: (answer?: boolean) => void }) {
   );
 }
 
-export function Dev() {
+export function Dev({ unknown }: { unknown?: string }) {
   const texts = Languages.of();
   const root = useRoot();
   const navigator = useNavigator();
@@ -38,6 +40,18 @@ export function Dev() {
 
   return (
     <div class="dev-screen">
+      {unknown !== undefined && (
+        <div class="dev-unknown" data-testid="unknown-screen">
+          <p>{`No screen is called "${unknown}". The names ?screen= accepts:`}</p>
+          <ul>
+            {screenNames().map((name) => (
+              <li key={name}>
+                <a href={`?screen=${name}`}>{name}</a>
+              </li>
+            ))}
+          </ul>
+        </div>
+      )}
       <h1 class="dev-title">{texts.appName}</h1>
       <p data-testid="welcome">{texts.labelWelcome}</p>
       <p>{texts.labelInfo}</p>

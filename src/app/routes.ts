@@ -1,0 +1,48 @@
+// The screens by name and their props. A misspelt name or a wrong prop fails the build; the
+// registry maps each name to its lazily loaded module.
+
+import type { ExerciseScreenName } from '../sayfalar/egzersizler/exercises';
+
+type NoProps = Record<never, never>;
+
+export interface ExerciseScreenProps {
+  /** Shown in the title only; the list and the neighbours pass it. */
+  number?: number;
+}
+
+export interface ReaderProps {
+  /** The article, 1 to 8. */
+  number: number;
+}
+
+export type AppScreens = {
+  SplashScreen: NoProps;
+  DilSec: NoProps;
+  Ana: NoProps;
+  Egzersizler: NoProps;
+  Olcum: NoProps;
+  Bilgiler: NoProps;
+  Oku: ReaderProps;
+  Iletisim: NoProps;
+  Diger: NoProps;
+  Proicin: NoProps;
+} & { [K in ExerciseScreenName]: ExerciseScreenProps };
+
+/** Screens of the development and test builds only; the production build has none of them. */
+export interface DevScreens {
+  Dev: { unknown?: string };
+  AdsDev: NoProps;
+  TextDev: { file?: string; lang?: string };
+}
+
+export type Screens = AppScreens & DevScreens;
+export type AppScreenName = keyof AppScreens;
+export type DevScreenName = keyof DevScreens;
+export type ScreenName = keyof Screens;
+
+/** A screen and its props; props may be left out only where every prop is optional. */
+export type Route = {
+  [K in ScreenName]: NoProps extends Screens[K]
+    ? { name: K; props?: Screens[K] }
+    : { name: K; props: Screens[K] };
+}[ScreenName];

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './screen_placeholder';
+
+export function Bilgiler() {
+  return <ScreenPlaceholder title="Bilgiler" back={{ name: 'Ana' }} />;
+}

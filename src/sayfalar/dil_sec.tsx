@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './screen_placeholder';
+
+export function DilSec() {
+  return <ScreenPlaceholder title="DilSec" back={{ name: 'Ana' }} />;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './screen_placeholder';
+
+export function Iletisim() {
+  return <ScreenPlaceholder title="Iletisim" back={{ name: 'Ana' }} />;
+}

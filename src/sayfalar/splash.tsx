@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from './screen_placeholder';
+
+export function SplashScreen() {
+  return <ScreenPlaceholder title="SplashScreen" back={{ name: 'Ana' }} />;
+}

@@ -1,0 +1,106 @@
+// Names that screen readers speak for the icon-only controls. The catalogue has no keys for them,
+// so they live here, in the eleven interface languages.
+
+import { localeInForce } from '../localization/locale_in_force';
+
+const NAMES = {
+  back: {
+    tr: 'Geri',
+    en: 'Back',
+    az: 'Geri',
+    de: 'Zurück',
+    fr: 'Retour',
+    es: 'Atrás',
+    nl: 'Terug',
+    it: 'Indietro',
+    hi: 'वापस',
+    ru: 'Назад',
+    id: 'Kembali',
+  },
+  previous: {
+    tr: 'Önceki',
+    en: 'Previous',
+    az: 'Əvvəlki',
+    de: 'Vorherige',
+    fr: 'Précédent',
+    es: 'Anterior',
+    nl: 'Vorige',
+    it: 'Precedente',
+    hi: 'पिछला',
+    ru: 'Предыдущее',
+    id: 'Sebelumnya',
+  },
+  next: {
+    tr: 'Sonraki',
+    en: 'Next',
+    az: 'Növbəti',
+    de: 'Weiter',
+    fr: 'Suivant',
+    es: 'Siguiente',
+    nl: 'Volgende',
+    it: 'Successivo',
+    hi: 'अगला',
+    ru: 'Следующее',
+    id: 'Berikutnya',
+  },
+  zoomIn: {
+    tr: 'Yazıyı büyüt',
+    en: 'Larger text',
+    az: 'Mətni böyüt',
+    de: 'Text vergrößern',
+    fr: 'Agrandir le texte',
+    es: 'Texto más grande',
+    nl: 'Tekst groter',
+    it: 'Testo più grande',
+    hi: 'अक्षर बड़े करें',
+    ru: 'Крупнее текст',
+    id: 'Perbesar teks',
+  },
+  zoomOut: {
+    tr: 'Yazıyı küçült',
+    en: 'Smaller text',
+    az: 'Mətni kiçilt',
+    de: 'Text verkleinern',
+    fr: 'Réduire le texte',
+    es: 'Texto más pequeño',
+    nl: 'Tekst kleiner',
+    it: 'Testo più piccolo',
+    hi: 'अक्षर छोटे करें',
+    ru: 'Мельче текст',
+    id: 'Perkecil teks',
+  },
+  menu: {
+    tr: 'İletişim',
+    en: 'Contact',
+    az: 'Əlaqə',
+    de: 'Kontakt',
+    fr: 'Contact',
+    es: 'Contacto',
+    nl: 'Contact',
+    it: 'Contatti',
+    hi: 'संपर्क',
+    ru: 'Контакты',
+    id: 'Kontak',
+  },
+  speed: {
+    tr: 'Hız',
+    en: 'Speed',
+    az: 'Sürət',
+    de: 'Tempo',
+    fr: 'Vitesse',
+    es: 'Velocidad',
+    nl: 'Snelheid',
+    it: 'Velocità',
+    hi: 'गति',
+    ru: 'Скорость',
+    id: 'Kecepatan',
+  },
+} as const satisfies Record<string, Record<string, string>>;
+
+export type ControlName = keyof typeof NAMES;
+
+/** The name in the language in force, read at render like every other text. */
+export function controlName(name: ControlName): string {
+  const names: Record<string, string> = NAMES[name];
+  return names[localeInForce()] ?? names.tr ?? name;
+}
