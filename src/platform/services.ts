@@ -11,6 +11,7 @@ import { FixedScreenSize, type ScreenSize } from './screen_size';
 import { FakeAdService, type AdService } from './ads';
 import { FakeConsent, type ConsentService } from './consent';
 import { FakeTracking, type TrackingService } from './tracking';
+import { RecordingWakeLock, type WakeLock } from './wake_lock';
 
 export interface Services {
   preferences: PreferencesStore;
@@ -24,6 +25,7 @@ export interface Services {
   ads: AdService;
   consent: ConsentService;
   tracking: TrackingService;
+  wakeLock: WakeLock;
 }
 
 let installed: Services | null = null;
@@ -51,6 +53,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     ads: new FakeAdService(),
     consent: new FakeConsent(),
     tracking: new FakeTracking(),
+    wakeLock: new RecordingWakeLock(),
     ...overrides,
   };
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ScreenAwake } from './wake_lock';
+import { WebWakeLock } from './wake_lock';
 
 function fakeLock(refuse = false) {
   const sentinels: { released: boolean; release: () => Promise<void> }[] = [];
@@ -24,10 +24,10 @@ afterEach(() => {
   Reflect.deleteProperty(navigator, 'wakeLock');
 });
 
-describe('ScreenAwake', () => {
+describe('WebWakeLock', () => {
   it('holds the screen lock while a run goes on and lets it go after', async () => {
     const { request, sentinels } = fakeLock();
-    const awake = new ScreenAwake();
+    const awake = new WebWakeLock();
     awake.hold();
     awake.hold();
     await tick();
@@ -39,7 +39,7 @@ describe('ScreenAwake', () => {
 
   it('asks again when the page comes back, only while it is wanted', async () => {
     const { request, sentinels } = fakeLock();
-    const awake = new ScreenAwake();
+    const awake = new WebWakeLock();
     awake.hold();
     await tick();
     // the browser drops the lock of a hidden page
@@ -55,7 +55,7 @@ describe('ScreenAwake', () => {
 
   it('a lock that arrives after the run ended is given back at once', async () => {
     const { sentinels } = fakeLock();
-    const awake = new ScreenAwake();
+    const awake = new WebWakeLock();
     awake.hold();
     awake.release();
     await tick();
@@ -64,12 +64,12 @@ describe('ScreenAwake', () => {
 
   it('changes nothing when the browser refuses or has no such API', async () => {
     fakeLock(true);
-    const refused = new ScreenAwake();
+    const refused = new WebWakeLock();
     expect(() => refused.hold()).not.toThrow();
     await tick();
     refused.release();
     Reflect.deleteProperty(navigator, 'wakeLock');
-    const missing = new ScreenAwake();
+    const missing = new WebWakeLock();
     expect(() => {
       missing.hold();
       missing.release();

@@ -2,6 +2,14 @@
 // hidden, so it is asked for again on return; where the API is missing or refuses, nothing else
 // changes.
 
+/** One holder at a time: only a running exercise wants the screen kept on. */
+export interface WakeLock {
+  /** Idempotent: holding twice asks once. */
+  hold(): void;
+  /** Idempotent; a lock that arrives after it is given back at once. */
+  release(): void;
+}
+
 interface Sentinel {
   /** Turns true when the browser drops the lock, as it does for a hidden page. */
   readonly released: boolean;
@@ -10,7 +18,7 @@ interface Sentinel {
 
 type WakeLockNavigator = Navigator & { wakeLock?: { request(type: 'screen'): Promise<Sentinel> } };
 
-export class ScreenAwake {
+export class WebWakeLock implements WakeLock {
   private wanted = false;
   private sentinel: Sentinel | null = null;
   private requesting = false;
@@ -56,5 +64,24 @@ export class ScreenAwake {
         this.requesting = false;
       },
     );
+  }
+}
+
+/** The earlier name, kept while callers move to `services().wakeLock`. */
+export { WebWakeLock as ScreenAwake };
+
+/** For tests: what was asked, in order, and whether the screen is held now. */
+export class RecordingWakeLock implements WakeLock {
+  readonly calls: ('hold' | 'release')[] = [];
+  held = false;
+
+  hold(): void {
+    this.calls.push('hold');
+    this.held = true;
+  }
+
+  release(): void {
+    this.calls.push('release');
+    this.held = false;
   }
 }
