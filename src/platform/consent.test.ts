@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { BackAction } from '../app/back_action';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONSENT_KEY, WebConsent, type ConsentAnswer } from './consent';
+import { RecordingDialogBack } from './dialog_back';
+import { loadHouseTexts } from './house_texts_loader';
 
 let host: HTMLElement;
 let storage: Map<string, string>;
-let back: BackAction;
+let back: RecordingDialogBack;
+let language: string;
 
 const storageOf = (map: Map<string, string>) =>
   ({
@@ -18,13 +20,11 @@ function consent(store: () => Storage = () => storageOf(storage)): WebConsent {
     host: () => host,
     storage: store,
     backAction: back,
-    language: () => 'en',
+    language: () => language,
   });
 }
 
-const settle = async () => {
-  for (let i = 0; i < 4; i += 1) await Promise.resolve();
-};
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const form = () => host.querySelector<HTMLElement>('[role="dialog"]');
 const button = (label: string) =>
   [...host.querySelectorAll('button')].find((b) => b.textContent === label) as HTMLButtonElement;
@@ -39,11 +39,17 @@ async function answer(service: WebConsent, click: string | null): Promise<Consen
   return asked;
 }
 
+// the texts chunk is in, as it is after the first form of a run
+beforeAll(async () => {
+  await loadHouseTexts();
+});
+
 beforeEach(() => {
   host = document.createElement('div');
   document.body.append(host);
   storage = new Map();
-  back = new BackAction();
+  back = new RecordingDialogBack();
+  language = 'en';
 });
 
 afterEach(() => host.remove());
@@ -79,9 +85,10 @@ describe('WebConsent', () => {
     const service = consent();
     const asked = service.showForm();
     await settle();
-    back.dispatch();
+    back.back();
     await expect(asked).resolves.toBe('undecided');
     expect(form()).toBeNull();
+    expect(back.openCount).toBe(0);
     expect(storage.has(CONSENT_KEY)).toBe(false);
   });
 
@@ -91,5 +98,24 @@ describe('WebConsent', () => {
     });
     await expect(service.reset()).resolves.toBeUndefined();
     await expect(answer(service, 'Do not consent')).resolves.toBe('declined');
+  });
+
+  it.each([
+    ['tr', 'Reklam tercihiniz', 'Kabul ediyorum', 'Kabul etmiyorum'],
+    ['az', 'Reklam seçiminiz', 'Razıyam', 'Razı deyiləm'],
+    ['fr', 'Votre choix concernant la publicité', 'J’accepte', 'Je refuse'],
+    ['es', 'Tu elección sobre los anuncios', 'Acepto', 'No acepto'],
+    ['it', 'La tua scelta sugli annunci', 'Acconsento', 'Non acconsento'],
+  ])('%s: the form speaks the language in force when it opens', async (code, title, yes, no) => {
+    const service = consent();
+    language = 'en';
+    const asked = service.showForm();
+    // the language is read as the form opens, not when it was asked for
+    language = code;
+    await settle();
+    expect(host.querySelector('#consent-title')?.textContent).toBe(title);
+    expect(button(no)).toBeDefined();
+    button(yes).click();
+    await expect(asked).resolves.toBe('consented');
   });
 });

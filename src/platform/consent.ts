@@ -4,7 +4,8 @@
 // decision is not remembered.
 
 import './consent.css';
-import type { BackAction } from '../app/back_action';
+import type { DialogBackPort } from './dialog_back';
+import { loadHouseTexts } from './house_texts_loader';
 
 /** 'undecided': the form was closed with the back action, without a choice. */
 export type ConsentAnswer = 'consented' | 'declined' | 'not required' | 'undecided';
@@ -25,45 +26,27 @@ export const CONSENT_KEY = 'velorin.adConsent';
 
 type Decision = 'consented' | 'declined';
 
-const TEXTS = {
-  tr: {
-    title: 'Reklam tercihiniz',
-    text:
-      'Velorin reklamlarla ücretsizdir. Size gösterilecek reklamlar seçilirken bu cihazın verileri kullanılabilir mi? ' +
-      'Dil ekranı her açıldığında yeniden karar verebilirsiniz.',
-    accept: 'Kabul ediyorum',
-    decline: 'Kabul etmiyorum',
-  },
-  en: {
-    title: 'Your choice about ads',
-    text:
-      'Velorin is free because it shows ads. May data from this device be used to choose the ads you see? ' +
-      'You can decide again whenever the language screen opens.',
-    accept: 'Consent',
-    decline: 'Do not consent',
-  },
-} as const;
-
 export interface WebConsentOptions {
   host?: () => HTMLElement;
   storage?: () => Storage;
   /** The open form takes the back action; back closes it without a decision. */
-  backAction?: Pick<BackAction, 'openDialog'>;
-  language?: () => string;
+  backAction?: DialogBackPort;
+  /** The interface language in force, read when the form opens. */
+  language: () => string;
 }
 
 export class WebConsent implements ConsentService {
   private readonly host: () => HTMLElement;
   private readonly storage: () => Storage;
-  private readonly backAction: Pick<BackAction, 'openDialog'> | null;
+  private readonly backAction: DialogBackPort | null;
   private readonly language: () => string;
   private open: Promise<ConsentAnswer> | null = null;
 
-  constructor(options: WebConsentOptions = {}) {
+  constructor(options: WebConsentOptions) {
     this.host = options.host ?? (() => document.getElementById('app') ?? document.body);
     this.storage = options.storage ?? (() => window.localStorage);
     this.backAction = options.backAction ?? null;
-    this.language = options.language ?? (() => document.documentElement.lang);
+    this.language = options.language;
   }
 
   async reset(): Promise<void> {
@@ -103,8 +86,14 @@ export class WebConsent implements ConsentService {
     }
   }
 
-  private ask(): Promise<ConsentAnswer> {
-    const texts = this.language().toLowerCase().startsWith('tr') ? TEXTS.tr : TEXTS.en;
+  private async ask(): Promise<ConsentAnswer> {
+    let texts;
+    try {
+      texts = (await loadHouseTexts())(this.language()).consent;
+    } catch {
+      // a form that cannot be drawn (offline before its texts were cached) is one closed unanswered
+      return 'undecided';
+    }
     return new Promise((resolve) => {
       const backdrop = document.createElement('div');
       backdrop.className = 'consent-backdrop';

@@ -1,12 +1,20 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BackAction } from '../app/back_action';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useFakeTime, type FakeTime } from '../time/fake_time';
 import type { AdError, AdsMode, BannerAd, InterstitialAd, RewardedAd } from './ads';
-import { HOUSE_LATENCY_MS, HOUSE_SLOW_MS, HouseAdService, REWARD_SECONDS } from './house_ads';
+import { RecordingDialogBack } from './dialog_back';
+import {
+  HOUSE_LATENCY_MS,
+  HOUSE_SLOW_MS,
+  HouseAdService,
+  REWARD_CLOSE_MS,
+  REWARD_SECONDS,
+} from './house_ads';
+import { loadHouseTexts } from './house_texts_loader';
 
 let time: FakeTime;
 let host: HTMLElement;
-let back: BackAction;
+let back: RecordingDialogBack;
+let language: string;
 
 function network(mode: AdsMode = 'fill'): HouseAdService {
   return new HouseAdService({
@@ -14,7 +22,7 @@ function network(mode: AdsMode = 'fill'): HouseAdService {
     host: () => host,
     pictureUrl: (name) => `/pictures/${name}`,
     backAction: back,
-    language: () => 'en',
+    language: () => language,
   });
 }
 
@@ -41,11 +49,17 @@ function loadRewarded(ads: HouseAdService): RewardedAd {
 const overlay = () => host.querySelector<HTMLElement>('.house-overlay');
 const closeButton = () => host.querySelector<HTMLButtonElement>('.house-close');
 
+// the texts chunk is in before fake time starts, as it is by the time a real latency has passed
+beforeAll(async () => {
+  await loadHouseTexts();
+});
+
 beforeEach(() => {
   time = useFakeTime();
   host = document.createElement('div');
   document.body.append(host);
-  back = new BackAction();
+  back = new RecordingDialogBack();
+  language = 'en';
 });
 
 afterEach(() => {
@@ -195,35 +209,60 @@ describe('HouseAdService', () => {
     const onDismissed = vi.fn();
     ad.setFullScreenCallbacks({ onDismissed });
     ad.show();
-    back.dispatch();
+    expect(back.openCount).toBe(1);
+    back.back();
     expect(overlay()).toBeNull();
     expect(onDismissed).toHaveBeenCalledTimes(1);
-    expect(back.hasHandler).toBe(false);
+    expect(back.openCount).toBe(0);
   });
 
   describe('rewarded', () => {
-    it(`rewards after ${REWARD_SECONDS} s of viewing, counting down, and stays until closed`, () => {
+    it(`rewards after ${REWARD_SECONDS} s of viewing, counting down, then closes itself`, () => {
       const ad = loadRewarded(network());
-      const onDismissed = vi.fn();
-      const onReward = vi.fn();
-      ad.setDismissedCallback(onDismissed);
-      ad.show(onReward);
+      const events: string[] = [];
+      ad.setDismissedCallback(() => events.push('dismissed'));
+      ad.show(() => events.push('reward'));
       const counter = () => host.querySelector('.house-countdown')?.textContent;
       expect(counter()).toBe('Reward in 5 s');
       time.advance(1000);
       expect(counter()).toBe('Reward in 4 s');
       time.advance(3999);
-      expect(onReward).not.toHaveBeenCalled();
+      expect(events).toEqual([]);
       time.advance(1);
-      expect(onReward).toHaveBeenCalledTimes(1);
+      expect(events).toEqual(['reward']);
       expect(counter()).toBe('Reward earned');
-      expect(time.pending()).toBe(0);
 
-      expect(onDismissed).not.toHaveBeenCalled();
-      closeButton()?.click();
+      time.advance(REWARD_CLOSE_MS - 1);
+      expect(overlay()).not.toBeNull();
+      time.advance(1);
       expect(overlay()).toBeNull();
+      expect(events).toEqual(['reward', 'dismissed']);
+      expect(back.openCount).toBe(0);
+      expect(time.pending()).toBe(0);
+    });
+
+    it('closed by hand after the reward: dismissed once, the self-close disarmed', () => {
+      const ad = loadRewarded(network());
+      const onDismissed = vi.fn();
+      ad.setDismissedCallback(onDismissed);
+      ad.show(() => undefined);
+      time.advance(REWARD_SECONDS * 1000);
+      closeButton()?.click();
+      expect(time.pending()).toBe(0);
+      time.advance(REWARD_CLOSE_MS);
       expect(onDismissed).toHaveBeenCalledTimes(1);
-      expect(onReward).toHaveBeenCalledTimes(1);
+    });
+
+    it('released by its own reward: no self-close and no dismissal follow', () => {
+      const ad = loadRewarded(network());
+      const onDismissed = vi.fn();
+      ad.setDismissedCallback(onDismissed);
+      ad.show(() => ad.release());
+      time.advance(REWARD_SECONDS * 1000);
+      expect(overlay()).toBeNull();
+      expect(time.pending()).toBe(0);
+      time.advance(REWARD_CLOSE_MS);
+      expect(onDismissed).not.toHaveBeenCalled();
     });
 
     it('closed early: dismissed without a reward', () => {
@@ -251,7 +290,67 @@ describe('HouseAdService', () => {
       expect(overlay()).toBeNull();
       expect(onReward).not.toHaveBeenCalled();
       expect(onDismissed).not.toHaveBeenCalled();
-      expect(back.hasHandler).toBe(false);
+      expect(back.openCount).toBe(0);
+    });
+  });
+
+  describe('in the language in force', () => {
+    function bannerTexts(ads: HouseAdService): string[] {
+      const banner = ads.createBanner(
+        'unit',
+        { width: 320, height: 50 },
+        {},
+        { onLoaded: () => undefined, onFailed: () => undefined },
+      );
+      const view = banner.view();
+      banner.load();
+      time.advance(HOUSE_LATENCY_MS);
+      return ['.house-banner-title', '.house-banner-line', '.house-badge'].map(
+        (selector) => view.querySelector(selector)?.textContent ?? '',
+      );
+    }
+
+    it.each([
+      [
+        'tr',
+        ['Velorin Pro', 'Reklamsız, tüm egzersizler açık.', 'Reklam'],
+        'Kapat',
+        'Ödül 5 sn sonra',
+      ],
+      [
+        'de',
+        ['Velorin Pro', 'Ohne Werbung, alle Übungen frei.', 'Anzeige'],
+        'Schließen',
+        'Belohnung in 5 s',
+      ],
+      [
+        'ru',
+        ['Velorin Pro', 'Без рекламы, все упражнения открыты.', 'Реклама'],
+        'Закрыть',
+        'Награда через 5 с',
+      ],
+      ['hi', ['Velorin Pro', 'कोई विज्ञापन नहीं, हर अभ्यास खुला।', 'विज्ञापन'], 'बंद करें', '5 सेकंड में इनाम'],
+      [
+        'id',
+        ['Velorin Pro', 'Tanpa iklan, semua latihan terbuka.', 'Iklan'],
+        'Tutup',
+        'Hadiah dalam 5 dtk',
+      ],
+    ])('%s: banner, overlay and countdown', (code, banner, close, countdown) => {
+      language = code;
+      const ads = network();
+      expect(bannerTexts(ads)).toEqual(banner);
+      loadRewarded(ads).show(() => undefined);
+      expect(closeButton()?.getAttribute('aria-label')).toBe(close);
+      expect(host.querySelector('.house-countdown')?.textContent).toBe(countdown);
+    });
+
+    it('reads the language each time it draws, not once', () => {
+      const ads = network();
+      language = 'fr';
+      expect(bannerTexts(ads)[2]).toBe('Annonce');
+      language = 'nl';
+      expect(bannerTexts(ads)[2]).toBe('Advertentie');
     });
   });
 });

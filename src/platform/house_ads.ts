@@ -6,7 +6,9 @@
 // fallback of the placements can be tried in a browser.
 
 import './house_ads.css';
-import type { BackAction } from '../app/back_action';
+import type { DialogBackPort } from './dialog_back';
+import type { AdTexts, CreativeText } from './house_texts';
+import { loadHouseTexts, loadedHouseTexts } from './house_texts_loader';
 import { startDelay, startPeriodic, type Cancel } from '../time/periodic';
 import {
   AD_ERROR_CODES,
@@ -34,67 +36,23 @@ export const HOUSE_LATENCY_MS = 300;
 /** The slow mode: a load that comes back long after the screen was drawn. */
 export const HOUSE_SLOW_MS = 20_000;
 export const REWARD_SECONDS = 5;
+/** How long "reward earned" stays up before the ad closes itself. */
+export const REWARD_CLOSE_MS = 1000;
 /** Narrower than the smallest banner a phone shows: no adaptive size. */
 const MIN_BANNER_WIDTH = 120;
 
-interface Creative {
+interface Creative extends CreativeText {
   picture: string;
   /** Pictures drawn in cream are made to sit on red, as on the home screen's pro button. */
   onRed?: boolean;
-  title: string;
-  line: string;
 }
 
-interface HouseTexts {
-  badge: string;
-  close: string;
-  rewardIn: (seconds: number) => string;
-  rewarded: string;
-  creatives: readonly Creative[];
-}
-
-const TEXTS: Record<'tr' | 'en', HouseTexts> = {
-  tr: {
-    badge: 'Reklam',
-    close: 'Kapat',
-    rewardIn: (seconds) => `Ödül ${seconds} sn sonra`,
-    rewarded: 'Ödül kazanıldı',
-    creatives: [
-      {
-        picture: 'pro.png',
-        onRed: true,
-        title: 'Velorin Pro',
-        line: 'Reklamsız, tüm egzersizler açık.',
-      },
-      {
-        picture: 'diger.png',
-        title: 'Diğer uygulamalarımız',
-        line: "Velorin'i yapanlardan yeni uygulamalar.",
-      },
-      { picture: 'egzer.png', title: 'Velorin Pro', line: 'Her gün kesintisiz çalışın.' },
-    ],
-  },
-  en: {
-    badge: 'Ad',
-    close: 'Close',
-    rewardIn: (seconds) => `Reward in ${seconds} s`,
-    rewarded: 'Reward earned',
-    creatives: [
-      {
-        picture: 'pro.png',
-        onRed: true,
-        title: 'Velorin Pro',
-        line: 'No ads, every exercise open.',
-      },
-      {
-        picture: 'diger.png',
-        title: 'More apps from us',
-        line: 'New apps from the makers of Velorin.',
-      },
-      { picture: 'egzer.png', title: 'Velorin Pro', line: 'Train every day without a break.' },
-    ],
-  },
-};
+/** The creatives' pictures, in the order of their texts. */
+const PICTURES: readonly Pick<Creative, 'picture' | 'onRed'>[] = [
+  { picture: 'pro.png', onRed: true },
+  { picture: 'diger.png' },
+  { picture: 'egzer.png' },
+];
 
 export interface HouseAdOptions {
   mode?: AdsMode;
@@ -102,9 +60,9 @@ export interface HouseAdOptions {
   host?: () => HTMLElement;
   pictureUrl?: (name: string) => string;
   /** While an overlay is open it takes the back action, as a native full-screen ad does. */
-  backAction?: Pick<BackAction, 'openDialog'>;
-  /** The interface language; house texts exist in Turkish and English. */
-  language?: () => string;
+  backAction?: DialogBackPort;
+  /** The interface language in force, read each time a creative is drawn. */
+  language: () => string;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(
@@ -122,6 +80,8 @@ const later = (run: () => void) => queueMicrotask(run);
 
 interface Overlay {
   readonly element: HTMLElement;
+  /** Closes it as the viewer would, reporting the dismissal. */
+  close(): void;
   /** Takes the overlay away without reporting a dismissal. */
   remove(): void;
 }
@@ -130,18 +90,18 @@ export class HouseAdService implements AdService {
   readonly mode: AdsMode;
   private readonly host: () => HTMLElement;
   private readonly pictureUrl: (name: string) => string;
-  private readonly backAction: Pick<BackAction, 'openDialog'> | null;
+  private readonly backAction: DialogBackPort | null;
   private readonly language: () => string;
   private served = 0;
   private instances = 0;
 
-  constructor(options: HouseAdOptions = {}) {
+  constructor(options: HouseAdOptions) {
     this.mode = options.mode ?? 'fill';
     this.host = options.host ?? (() => document.getElementById('app') ?? document.body);
     this.pictureUrl =
       options.pictureUrl ?? ((name) => `${import.meta.env.BASE_URL}assets/kullan/${name}`);
     this.backAction = options.backAction ?? null;
-    this.language = options.language ?? (() => document.documentElement.lang);
+    this.language = options.language;
   }
 
   initialize(): Promise<AdapterStatuses> {
@@ -196,33 +156,53 @@ export class HouseAdService implements AdService {
     );
   }
 
-  /** Answers a load after the network's latency: null for a fill, else the mode's error. */
+  /**
+   * Answers a load after the network's latency: null for a fill, else the mode's error. A fill
+   * also needs the creatives' texts; a network that cannot get them does not fill.
+   */
   fetch(unit: string, answer: (error: AdError | null) => void): Cancel {
     if (unit.trim() === '') {
       return startDelay(0, () =>
         answer(new AdError(AD_ERROR_CODES.invalidRequest, 'house', 'Invalid ad unit.')),
       );
     }
+    let live = true;
+    const texts = loadHouseTexts();
+    texts.catch(() => undefined);
+    const reply = () => {
+      if (!live) return;
+      live = false;
+      const failure =
+        this.mode === 'nofill' ? noFillError() : this.mode === 'fail' ? networkError() : null;
+      answer(failure ?? (loadedHouseTexts() ? null : networkError()));
+    };
     const delay = this.mode === 'slow' ? HOUSE_SLOW_MS : HOUSE_LATENCY_MS;
-    return startDelay(delay, () =>
-      answer(this.mode === 'nofill' ? noFillError() : this.mode === 'fail' ? networkError() : null),
-    );
+    const cancel = startDelay(delay, () => {
+      if (loadedHouseTexts()) reply();
+      else texts.then(reply, reply);
+    });
+    return () => {
+      live = false;
+      cancel();
+    };
   }
 
   get showFails(): boolean {
     return this.mode === 'failshow';
   }
 
-  texts(): HouseTexts {
-    return this.language().toLowerCase().startsWith('tr') ? TEXTS.tr : TEXTS.en;
+  /** Only asked once a load has filled, and a fill waits for the texts. */
+  texts(): AdTexts {
+    const lookup = loadedHouseTexts();
+    if (!lookup) throw new Error('House ad texts used before they loaded');
+    return lookup(this.language()).ads;
   }
 
   /** The creatives take turns, so consecutive slots do not all show the same one. */
   nextCreative(): Creative {
-    const creatives = this.texts().creatives;
-    const creative = creatives[this.served % creatives.length] as Creative;
+    const index = this.served % PICTURES.length;
     this.served += 1;
-    return creative;
+    return { ...(PICTURES[index] as Creative), ...this.texts().creatives[index] };
   }
 
   nextId(): number {
@@ -271,7 +251,7 @@ export class HouseAdService implements AdService {
     element.append(el('span', 'house-badge', texts.badge), close, ...body);
     this.host().append(element);
     close.focus({ preventScroll: true });
-    return { element, remove };
+    return { element, close: finish, remove };
   }
 
   creativeBody(creative: Creative): HTMLElement[] {
@@ -406,6 +386,7 @@ class HouseRewarded implements RewardedAd {
   private state: 'ready' | 'used' | 'released' = 'ready';
   private overlay: Overlay | null = null;
   private countdown: Cancel | null = null;
+  private closing: Cancel | null = null;
 
   constructor(
     private readonly network: HouseAdService,
@@ -445,6 +426,8 @@ class HouseRewarded implements RewardedAd {
       this.stopCountdown();
       counter.textContent = texts.rewarded;
       overlay.element.dataset.rewarded = 'true';
+      // armed before the reward runs, so a release from inside the reward also disarms it
+      this.closing = startDelay(REWARD_CLOSE_MS, () => overlay.close());
       onEarnedReward({ type: 'reward', amount: 1 });
     });
   }
@@ -452,6 +435,8 @@ class HouseRewarded implements RewardedAd {
   private stopCountdown(): void {
     this.countdown?.();
     this.countdown = null;
+    this.closing?.();
+    this.closing = null;
   }
 
   release(): void {
