@@ -38,6 +38,25 @@ describe('WebAssets', () => {
     );
   });
 
+  const PAGE = '<!doctype html><html lang="tr"><head><title>Velorin</title></head></html>';
+  it.each([
+    ['the page fallback as text/html', PAGE, 'text/html; charset=utf-8', false],
+    ['the page fallback with no type', PAGE, null, false],
+    ['markup behind a BOM and blank lines', `\uFEFF\n  <html><body></body></html>`, null, false],
+    ['JSON', '{"text":"A single honeybee"}', 'application/json', false],
+    ['text/plain, any charset', 'A single honeybee', 'Text/Plain; charset=UTF-8', true],
+    ['no type, opening with a word', 'A single honeybee <3', null, true],
+  ])('a 200 of %s: readable %s', async (_label, body, type, readable) => {
+    const headers = new Headers();
+    if (type !== null) headers.set('content-type', type);
+    const fetcher = vi.fn(
+      async () => new Response(new TextEncoder().encode(body), { status: 200, headers }),
+    );
+    const read = new WebAssets('/', fetcher).readText('assets/text/tr/b9.txt');
+    if (readable) await expect(read).resolves.toBe(body);
+    else await expect(read).rejects.toThrow('assets/text/tr/b9.txt');
+  });
+
   it('names pictures under assets/kullan/', () => {
     expect(new WebAssets('/app/', serving({})).pictureUrl('cember.png')).toBe(
       '/app/assets/kullan/cember.png',

@@ -8,6 +8,21 @@ export interface AssetReader {
   pictureUrl(name: string): string;
 }
 
+// A server or service worker that falls back to the app's page answers a missing file with
+// index.html and status 200, so the status alone does not prove a text arrived. Only text/plain
+// passes; a response without a type passes unless it opens like markup, which no passage or
+// article does (they open with a word), so refusing such a body costs nothing real.
+
+function mediaType(header: string | null): string | null {
+  if (header === null) return null;
+  const type = header.split(';')[0]?.trim().toLowerCase() ?? '';
+  return type === '' ? null : type;
+}
+
+function looksLikeMarkup(text: string): boolean {
+  return /^\uFEFF?\s*<[!?a-z]/iu.test(text);
+}
+
 export class WebAssets implements AssetReader {
   private readonly cache = new Map<string, Promise<string>>();
 
@@ -33,8 +48,16 @@ export class WebAssets implements AssetReader {
     }
     const response = await this.fetcher(this.base + path);
     if (!response.ok) throw new Error(`Unable to load asset: ${path} (${response.status})`);
+    const type = mediaType(response.headers.get('content-type'));
+    if (type !== null && type !== 'text/plain') {
+      throw new Error(`Unable to load asset: ${path} (not a text: ${type})`);
+    }
     const bytes = await response.arrayBuffer();
-    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    const text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+    if (type === null && looksLikeMarkup(text)) {
+      throw new Error(`Unable to load asset: ${path} (not a text: markup)`);
+    }
+    return text;
   }
 
   pictureUrl(name: string): string {
