@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeServices, installServices } from '../platform/services';
-import { MemoryPreferences } from '../platform/preferences';
+import { MemoryPreferences, WebPreferences } from '../platform/preferences';
 import {
   _kaydet,
   _locale,
@@ -13,6 +13,14 @@ import {
 } from './locale_constant';
 
 let store: MemoryPreferences;
+
+const fullStorage = {
+  getItem: () => null,
+  setItem: () => {
+    throw new DOMException('quota', 'QuotaExceededError');
+  },
+  removeItem: () => undefined,
+} as unknown as Storage;
 
 beforeEach(() => {
   store = new MemoryPreferences();
@@ -46,15 +54,39 @@ describe('language preference', () => {
 
   it('changeLanguage switches the root only after the write', async () => {
     const root: RootHandle = { setLocale: vi.fn() };
-    await changeLanguage(root, 'en');
+    const picked = changeLanguage(root, 'en');
+    expect(root.setLocale).not.toHaveBeenCalled();
+    await expect(picked).resolves.toBe(true);
     expect(root.setLocale).toHaveBeenCalledWith({ languageCode: 'en', region: '' });
   });
 
-  it('changeLanguage stops when the write fails', async () => {
-    store.failWrites = true;
-    const root: RootHandle = { setLocale: vi.fn() };
-    await expect(changeLanguage(root, 'en')).rejects.toThrow();
-    expect(root.setLocale).not.toHaveBeenCalled();
+  // a pick and OK do not wait for their writes, so a refused write must not reject
+  describe.each([
+    ['the store refusing', () => void (store.failWrites = true)],
+    [
+      'a full browser storage',
+      () =>
+        installServices(
+          fakeServices({
+            preferences: new WebPreferences('velorin.', () => fullStorage),
+          }),
+        ),
+    ],
+  ])('with %s', (_label, breakStore) => {
+    it('changeLanguage resolves false and leaves the language as it was', async () => {
+      await store.setRaw('SelectedLanguageCode', 'de');
+      breakStore();
+      const root: RootHandle = { setLocale: vi.fn() };
+      await expect(changeLanguage(root, 'en')).resolves.toBe(false);
+      expect(root.setLocale).not.toHaveBeenCalled();
+      expect(await store.getString('SelectedLanguageCode')).toBe('de');
+    });
+
+    it('_kaydet still yields "Tamam" and the marker stays as it was', async () => {
+      breakStore();
+      await expect(_kaydet(1)).resolves.toBe('Tamam');
+      expect(store.values.has('dil')).toBe(false);
+    });
   });
 
   it('MyApp.setLocale without a root does nothing', () => {

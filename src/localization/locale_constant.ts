@@ -33,16 +33,34 @@ export const MyApp = {
   },
 };
 
-/** Stores the code, then switches the root; a failed write leaves the interface as it is. */
-export async function changeLanguage(root: RootHandle | null, code: string): Promise<void> {
+/**
+ * Stores the code, then switches the root. Never rejects, since a pick does not wait for it: a
+ * refused write (storage forbidden or full) leaves the interface in its language and yields false.
+ */
+export async function changeLanguage(root: RootHandle | null, code: string): Promise<boolean> {
   // the table's chunk downloads while the preference is written
   delegate.prepare(_locale(code)).catch(() => undefined);
-  const locale = await setLocale(code);
+  let locale: Locale;
+  try {
+    locale = await setLocale(code);
+  } catch {
+    return false;
+  }
   MyApp.setLocale(root, locale);
+  return true;
 }
 
+/**
+ * Stores the confirmation marker. Settles once the write has ended and never rejects, since OK
+ * does not wait for it: a refused write leaves "dil" as it was, so the next start asks for the
+ * language again. Yields "Tamam" either way.
+ */
 export async function _kaydet(value: number): Promise<string> {
-  await services().preferences.setInt(LANGUAGE_CONFIRMED, value);
+  try {
+    await services().preferences.setInt(LANGUAGE_CONFIRMED, value);
+  } catch {
+    // the marker stays as it was
+  }
   return 'Tamam';
 }
 
