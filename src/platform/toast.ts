@@ -1,5 +1,7 @@
 // The short toast: one live region, so a screen reader announces the text without moving focus.
 
+import './toast.css';
+
 export interface Toast {
   show(text: string): void;
 }
