@@ -3,6 +3,8 @@ import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 
 export default defineConfig(({ mode }) => ({
+  // a literal in every build, so that the production build drops what it guards, chunks and all
+  define: { __VELORIN_DEBUG__: JSON.stringify(mode !== 'production') },
   plugins: [
     preact(),
     VitePWA({
@@ -10,7 +12,6 @@ export default defineConfig(({ mode }) => ({
       injectRegister: false,
       registerType: 'autoUpdate',
       disable: mode !== 'production',
-      includeAssets: ['favicon.svg', 'icons/*.png'],
       manifest: {
         name: 'Velorin',
         short_name: 'Velorin',

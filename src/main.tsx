@@ -9,7 +9,6 @@ import { scaler } from './app/scaler';
 import { loadScreen } from './app/screens';
 import type { Route } from './app/routes';
 import { ClosedState } from './app/closed';
-import { DEV_QUERY_ENABLED } from './dev/flag';
 import type { Locale } from './localization/locale';
 import { delegate } from './localization/localizations_delegate';
 import { installServices, services } from './platform/services';
@@ -38,7 +37,7 @@ async function main(): Promise<void> {
   let first: Route = FIRST_SCREEN;
   let devLocale: Locale | null = null;
   let adsSetting: unknown = import.meta.env.VITE_ADS_MODE;
-  if (DEV_QUERY_ENABLED) {
+  if (__VELORIN_DEBUG__) {
     const dev = (await import('./dev/dev_start')).readDevStart(location.search, adsSetting);
     first = dev.route ?? first;
     devLocale = dev.locale;

@@ -69,7 +69,7 @@ test.describe('eye exercises', () => {
     await open(page, 'CalisUc', 'en');
     await page.locator('.ex-start').click();
     const barLeft = (name: string) =>
-      page.locator(`[data-bar="${name}"] .bar`).evaluate((bar) => {
+      page.locator(`[data-bar="${name}"]`).evaluate((bar) => {
         const stage = bar.closest('.stage-area')!.getBoundingClientRect();
         const box = bar.getBoundingClientRect();
         return (box.left - stage.left) / (stage.width - box.width);
@@ -82,7 +82,7 @@ test.describe('eye exercises', () => {
     const slider = page.locator('.ex-slider');
     await slider.focus();
     await page.keyboard.press('ArrowRight');
-    await expect(page.locator('.ex-speed-label')).toHaveText('Speed 2');
+    await expect(page.getByTestId('speed')).toHaveText('Speed 2');
     await expect(page.getByTestId('countdown')).toHaveText('60. second');
     await page.clock.runFor(60_000);
     await expect(page.getByTestId('countdown')).toHaveText('0. second');

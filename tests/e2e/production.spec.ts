@@ -45,11 +45,16 @@ test.describe('offline', () => {
   }) => {
     await page.goto(`${PRODUCTION}/`);
     await expect(page.locator('.exercise-list').first()).toBeVisible();
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistration())?.active?.state === 'activated',
-      undefined,
-      { timeout: 20_000 },
-    );
+    // the first install precaches the whole app, which takes a few seconds
+    await expect
+      .poll(
+        () =>
+          page.evaluate(
+            async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
+          ),
+        { timeout: 30_000 },
+      )
+      .toBe('activated');
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   });

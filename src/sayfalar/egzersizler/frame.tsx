@@ -7,7 +7,6 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { Languages } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { services } from '../../platform/services';
-import { ScreenAwake } from '../../platform/wake_lock';
 import { SkipNext, SkipPrevious } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
@@ -74,7 +73,7 @@ export function ExerciseFrame({
   littleStore.set(littleBanner);
 
   const [events] = useState(() => new StageEvents());
-  const [awake] = useState(() => new ScreenAwake());
+  const awake = services().wakeLock;
   const [frame] = useState(
     () =>
       new FrameController(row, {
@@ -86,7 +85,7 @@ export function ExerciseFrame({
 
   useEffect(() => {
     // benchmarks and browser tests of the test build read the running frame
-    debugHook('velorinFrame', frame);
+    if (__VELORIN_DEBUG__) debugHook('velorinFrame', frame);
     return () => {
       frame.release();
       awake.release();
@@ -148,7 +147,7 @@ export function ExerciseFrame({
             {/* the label and the countdown keep the width of their widest text, so the track
                 never moves under the finger */}
             <label class="ex-speed-label ex-reserve" for={`speed-${row.number}`}>
-              <span>{`${texts.egzersizHiz} ${Math.round(frame.speed)}`}</span>
+              <span data-testid="speed">{`${texts.egzersizHiz} ${Math.round(frame.speed)}`}</span>
               <span class="ex-widest" aria-hidden="true">{`${texts.egzersizHiz} ${MAX_SPEED}`}</span>
             </label>
             <input

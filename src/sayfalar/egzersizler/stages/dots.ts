@@ -55,12 +55,15 @@ export function litDots(table: readonly DotRow[], v: number): boolean[] {
   return table.map((dot) => isLit(dot, v));
 }
 
+/** The dots are 50 logical pixels across on every screen. */
+export const DOT_SIZE = 50;
+
 /** Top-left corner of a dot of `size` in a stage of W x H. */
 export function dotPosition(
   dot: DotRow,
   width: number,
   height: number,
-  size = 50,
+  size = DOT_SIZE,
 ): [number, number] {
   return [((dot.x + 1) / 2) * (width - size), ((dot.y + 1) / 2) * (height - size)];
 }
