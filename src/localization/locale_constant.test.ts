@@ -6,7 +6,6 @@ import {
   _locale,
   changeLanguage,
   getLocale,
-  MyApp,
   readConfirmed,
   setLocale,
   type RootHandle,
@@ -89,8 +88,9 @@ describe('language preference', () => {
     });
   });
 
-  it('MyApp.setLocale without a root does nothing', () => {
-    expect(() => MyApp.setLocale(null, _locale('en'))).not.toThrow();
+  it('a pick with no root above it stores the language and switches nothing', async () => {
+    await expect(changeLanguage(null, 'de')).resolves.toBe(true);
+    expect(await getLocale()).toEqual(_locale('de'));
   });
 
   it('_kaydet stores the integer marker and yields "Tamam"', async () => {

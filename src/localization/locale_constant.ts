@@ -26,13 +26,6 @@ export async function setLocale(code: string): Promise<Locale> {
   return _locale(code);
 }
 
-export const MyApp = {
-  /** Does nothing when there is no root above the caller. */
-  setLocale(root: RootHandle | null, locale: Locale): void {
-    root?.setLocale(locale);
-  },
-};
-
 /**
  * Stores the code, then switches the root. Never rejects, since a pick does not wait for it: a
  * refused write (storage forbidden or full) leaves the interface in its language and yields false.
@@ -46,7 +39,8 @@ export async function changeLanguage(root: RootHandle | null, code: string): Pro
   } catch {
     return false;
   }
-  MyApp.setLocale(root, locale);
+  // the root's setLocale; a caller with no root above it changes only the stored language
+  root?.setLocale(locale);
   return true;
 }
 

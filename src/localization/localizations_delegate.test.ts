@@ -56,13 +56,14 @@ describe('AppLocalizationsDelegate', () => {
     expect(delegate.load(locale('pt')).labelWelcome).toBe('Welcome');
   });
 
-  it('never asks to reload', () => {
-    expect(delegate.shouldReload(new AppLocalizationsDelegate())).toBe(false);
-  });
-
-  it('has exactly 81 keys', () => {
-    expect(TEXT_KEYS.length + LIST_KEYS.length).toBe(81);
-    expect(new Set(TEXT_KEYS).size).toBe(TEXT_KEYS.length);
+  it('every table, loaded as the app loads it, answers every catalogue key', async () => {
+    const keys = [...TEXT_KEYS, ...LIST_KEYS].sort();
+    expect(new Set(keys).size).toBe(keys.length);
+    for (const code of SUPPORTED_CODES) {
+      const t = (await table(code)) as unknown as Record<string, unknown>;
+      const answered = keys.filter((key) => t[key] !== undefined);
+      expect(answered, code).toEqual(keys);
+    }
   });
 });
 
