@@ -1,5 +1,170 @@
-import { ScreenPlaceholder } from './screen_placeholder';
+// The reader: one article of the stored language as a single scrolling text, with zoom and steps
+// to the neighbouring articles. Leaving an even-numbered article offers an interstitial.
 
-export function Oku() {
-  return <ScreenPlaceholder title="Oku" back={{ name: 'Bilgiler' }} />;
+import { useEffect, useState } from 'preact/hooks';
+import { Languages } from '../localization/languages_context';
+import { ARTICLE_COUNT } from '../localization/language/languages';
+import { getLocale } from '../localization/locale_constant';
+import { localeInForce } from '../localization/locale_in_force';
+import { useBackHandler, useNavigator } from '../app/navigator';
+import type { ReaderProps } from '../app/routes';
+import { scaler } from '../app/scaler';
+import { SkipNext, SkipPrevious } from '../app/icons';
+import { services } from '../platform/services';
+import { BannerArea, useBottomBanner, useInterstitial } from '../ads';
+import { bottomBannerUnit } from '../ads/units';
+import { BarIconButton, BottomBar } from '../widgets/bottom_bar';
+import { controlName } from '../widgets/control_names';
+import { TopBar } from '../widgets/top_bar';
+import './oku.css';
+
+export const ZOOM_STEP_PX = 2;
+/** As in the measurement: below 10 px a phone shows a smudge, above 72 px three words a line. */
+export const MIN_FONT_PX = 10;
+export const MAX_FONT_PX = 72;
+const START_FONT_UNITS = 36;
+
+export type ReaderStep =
+  | { toast: 'ilkSayfa' | 'sonSayfa' }
+  | { to: number; interstitial: boolean };
+
+/** Previous (-1) or next (+1) from article `number`. */
+export function readerStep(number: number, way: -1 | 1): ReaderStep {
+  if (way < 0 && number <= 1) return { toast: 'ilkSayfa' };
+  if (way > 0 && number >= ARTICLE_COUNT) return { toast: 'sonSayfa' };
+  return { to: number + way, interstitial: number % 2 === 0 };
+}
+
+/** A press that would pass a bound does nothing, so every press that counts is exactly 2 px. */
+export function zoomed(fontSize: number, delta: number): number {
+  const next = fontSize + delta;
+  return next < MIN_FONT_PX || next > MAX_FONT_PX ? fontSize : next;
+}
+
+export function articlePath(languageCode: string, number: number): string {
+  return `assets/text/${languageCode}/b${number}.txt`;
+}
+
+type Article = { text: string } | { error: string } | null;
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+export function Oku({ number }: ReaderProps) {
+  const texts = Languages.of();
+  const navigator = useNavigator();
+  const banner = useBottomBanner(bottomBannerUnit);
+  const interstitial = useInterstitial(true);
+  const [languageCode, setLanguageCode] = useState<string | null>(null);
+  const [article, setArticle] = useState<Article>(null);
+  const [fontSize, setFontSize] = useState(() => scaler.font(START_FONT_UNITS));
+
+  useEffect(() => {
+    // the article's language is the stored one, read anew when the interface language changes
+    let live = true;
+    getLocale().then(
+      (locale) => live && setLanguageCode(locale.languageCode),
+      // an unreadable store leaves the interface in the language in force; so does the reader
+      () => live && setLanguageCode(localeInForce()),
+    );
+    return () => {
+      live = false;
+    };
+  }, [texts]);
+
+  useEffect(() => {
+    if (languageCode === null) return;
+    // the text on screen stays until the new one arrives
+    let live = true;
+    services()
+      .assets.readText(articlePath(languageCode, number))
+      .then(
+        (text) => live && setArticle({ text }),
+        (error: unknown) => live && setArticle({ error: describe(error) }),
+      );
+    return () => {
+      live = false;
+    };
+  }, [languageCode, number]);
+
+  const back = () => void navigator.replace({ name: 'Bilgiler' }, 'slide');
+  useBackHandler(back);
+
+  const step = (way: -1 | 1) => {
+    const outcome = readerStep(number, way);
+    if ('toast' in outcome) {
+      services().toast.show(texts[outcome.toast]);
+      return;
+    }
+    if (outcome.interstitial) interstitial.show();
+    void navigator.replace({ name: 'Oku', props: { number: outcome.to } }, 'slide');
+  };
+
+  const title = texts.isimler[number - 1] ?? '';
+  return (
+    <div class="oku" data-article={number}>
+      <TopBar title={title} onBack={back} />
+      <main class="oku-scroll">
+        <article class="oku-card">
+          {article === null ? (
+            <div class="oku-progress" role="progressbar" aria-label={title} />
+          ) : 'error' in article ? (
+            <p class="oku-text">{`Error: ${article.error}`}</p>
+          ) : (
+            <p class="oku-text" style={{ fontSize: `${fontSize}px` }}>
+              {article.text}
+            </p>
+          )}
+        </article>
+      </main>
+      <BottomBar>
+        <BarIconButton label={controlName('previous')} onClick={() => step(-1)}>
+          <SkipPrevious size="calc(65 * var(--h))" />
+        </BarIconButton>
+        <BarIconButton
+          label={controlName('zoomOut')}
+          class="oku-zoom-out"
+          onClick={() => setFontSize((size) => zoomed(size, -ZOOM_STEP_PX))}
+        >
+          <ZoomIcon size="calc(65 * var(--h))" plus={false} />
+        </BarIconButton>
+        <BarIconButton
+          label={controlName('zoomIn')}
+          class="oku-zoom-in"
+          onClick={() => setFontSize((size) => zoomed(size, ZOOM_STEP_PX))}
+        >
+          <ZoomIcon size="calc(65 * var(--h))" plus />
+        </BarIconButton>
+        <BarIconButton label={controlName('next')} onClick={() => step(1)}>
+          <SkipNext size="calc(65 * var(--h))" />
+        </BarIconButton>
+      </BottomBar>
+      <BannerArea slot={banner} background="beige" />
+    </div>
+  );
+}
+
+/** A magnifier with a plus or a minus. */
+function ZoomIcon({ size, plus }: { size: string; plus: boolean }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      focusable="false"
+      style={{ width: size, height: size }}
+    >
+      <path
+        fill="currentColor"
+        d={
+          'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 ' +
+          '4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 ' +
+          '14 7.01 14 9.5 11.99 14 9.5 14z' +
+          (plus ? 'M12 10h-2v2H9v-2H7V9h2V7h1v2h2v1z' : 'M7 9h5v1H7z')
+        }
+      />
+    </svg>
+  );
 }
