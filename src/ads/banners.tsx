@@ -67,7 +67,7 @@ class BannerHolder {
     banner.load();
   }
 
-  /** `_createBottomBannerAd`: as wide as the screen, as high as the network says. */
+  /** As wide as the screen, as high as the network says. */
   requestAdaptive(unit: string): void {
     const ticket = ++this.ticket;
     const width = Math.trunc(services().screenSize.current().width);
@@ -119,7 +119,7 @@ export function useBottomBanner(unit: string): BannerSlot {
 }
 
 /**
- * The fixed-size banner of a dialog (`_exitBottomBannerAd`, `littleBannerAd`): requested when the
+ * The fixed-size banner of a dialog (the exit dialog's, the gate's): requested when the
  * screen is first shown, while the dialog may not be open yet, so it is ready when it opens.
  */
 export function useFixedBanner(enabled = true): BannerSlot {

@@ -17,7 +17,7 @@ export function retryDelay(failures: number): number {
 }
 
 export interface InterstitialSlot {
-  /** `_showInterstitialAd`: does nothing until one has loaded. */
+  /** Does nothing until one has loaded. */
   show(): void;
 }
 
@@ -37,7 +37,7 @@ export class InterstitialPlacement implements InterstitialSlot {
     this.create();
   }
 
-  /** `_createInterstitialAd`. */
+  /** Loads one interstitial for the screen. */
   private create(): void {
     if (!this.active) return;
     const generation = this.generation;

@@ -30,7 +30,7 @@ export class RewardedPlacement {
     this.load();
   }
 
-  /** `_loadRewardedAd`. */
+  /** Loads one rewarded ad for the screen. */
   private load(): void {
     const generation = this.generation;
     services().ads.loadRewarded(this.unit, DEFAULT_REQUEST, {
