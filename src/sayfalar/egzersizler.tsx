@@ -1,28 +1,61 @@
-// A plain list of the exercises, so that every exercise screen has somewhere to go back to.
+// The exercise list: the reading-speed test first, then the fifteen exercises in order, under the
+// collapsing header whose picture flies in from the home screen's exercises button.
 
 import { Languages } from '../localization/languages_context';
-import { useNavigator } from '../app/navigator';
+import type { TextKey } from '../localization/language/languages';
+import { useBackHandler, useNavigator, type Route } from '../app/navigator';
+import { ForwardArrow } from '../app/icons';
+import { services } from '../platform/services';
+import { BannerArea, useBottomBanner } from '../ads';
+import { bottomBannerUnit } from '../ads/units';
+import { CollapsingHeader } from '../widgets/collapsing_header';
 import { EXERCISES } from './egzersizler/exercises';
 import './egzersizler.css';
+
+const PICTURE = 'egzer.png';
+
+interface Entry {
+  label: TextKey;
+  route: Route;
+}
+
+export const ENTRIES: readonly Entry[] = [
+  { label: 'egzersizOlcum', route: { name: 'Olcum' } },
+  ...EXERCISES.map((row): Entry => ({
+    label: row.title,
+    route: { name: row.screen, props: { number: row.number } },
+  })),
+];
 
 export function Egzersizler() {
   const texts = Languages.of();
   const navigator = useNavigator();
+  const bottomBanner = useBottomBanner(bottomBannerUnit);
+  const back = () => void navigator.replace({ name: 'Ana' }, 'slide');
+  useBackHandler(back);
+  const picture = services().assets.pictureUrl(PICTURE);
+
   return (
-    <div class="plain-list exercise-list">
-      <h1 class="plain-list-title">{texts.egzersizBaslik}</h1>
-      {EXERCISES.map((row) => (
-        <button
-          type="button"
-          key={row.number}
-          class="plain-list-entry"
-          onClick={() =>
-            void navigator.replace({ name: row.screen, props: { number: row.number } }, 'slide')
-          }
-        >
-          {texts[row.title]}
-        </button>
-      ))}
+    <div class="exercise-list">
+      <CollapsingHeader title={texts.egzersizBaslik} picture={PICTURE} tag="egzersiz" onBack={back}>
+        <ul class="el-panel">
+          {ENTRIES.map((entry) => (
+            <li key={entry.route.name}>
+              <button
+                type="button"
+                class="el-entry"
+                data-target={entry.route.name}
+                onClick={() => void navigator.replace(entry.route, 'slide')}
+              >
+                <img class="el-picture" src={picture} alt="" />
+                <span class="el-label">{texts[entry.label]}</span>
+                <ForwardArrow size="calc(40 * var(--h))" />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </CollapsingHeader>
+      <BannerArea slot={bottomBanner} background="beige" />
     </div>
   );
 }

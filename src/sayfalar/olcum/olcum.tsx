@@ -1,5 +1,143 @@
-import { ScreenPlaceholder } from '../screen_placeholder';
+// The reading-speed test: a passage drawn from the ten of the chosen language, a three-minute
+// countdown, Start and Stop, and the words per minute of the last run.
+
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { Languages } from '../../localization/languages_context';
+import { getLocale } from '../../localization/locale_constant';
+import { localeInForce } from '../../localization/locale_in_force';
+import { useBackHandler, useNavigator } from '../../app/navigator';
+import { DESIGN_WIDTH } from '../../app/scaler';
+import { services } from '../../platform/services';
+import { BannerArea, useBottomBanner } from '../../ads';
+import { bottomBannerUnit } from '../../ads/units';
+import { TopBar } from '../../widgets/top_bar';
+import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
+import { BrownButton } from '../../widgets/brown_button';
+import { controlName } from '../../widgets/control_names';
+import { countdownText, drawPassageIndex, resultText } from './measurement';
+import { MeasurementRun } from './measurement_run';
+import { ZoomInIcon, ZoomOutIcon } from './zoom_icons';
+import './olcum.css';
+
+/** The passage's size at the start: 36 font units, in pixels of the screen the test opens on. */
+const PASSAGE_FONT_UNITS = 36;
+
+export function passagePath(languageCode: string, index: number): string {
+  return `assets/text/${languageCode}/c${index}.txt`;
+}
+
+interface Passage {
+  index: number | null;
+  text: string;
+}
+
+/**
+ * Draws and loads a passage when the screen is first shown and again whenever its environment
+ * changes (the frame's size, the language). Loads are not cancelled by a newer one: whichever
+ * text arrives last is shown, and a text that cannot be read leaves the one shown.
+ */
+function usePassage(): Passage {
+  const [passage, setPassage] = useState<Passage>({ index: null, text: '' });
+  const [resizes, setResizes] = useState(0);
+  const language = localeInForce();
+  const shown = useRef(true);
+
+  useEffect(
+    () => () => {
+      shown.current = false;
+    },
+    [],
+  );
+  useEffect(() => services().screenSize.subscribe(() => setResizes((n) => n + 1)), []);
+  useEffect(() => {
+    getLocale().then(
+      (locale) => {
+        if (!shown.current) return;
+        const index = drawPassageIndex(services().random);
+        setPassage((last) => ({ ...last, index }));
+        services()
+          .assets.readText(passagePath(locale.languageCode, index))
+          .then(
+            (text) => {
+              if (shown.current) setPassage((last) => ({ ...last, text }));
+            },
+            () => undefined,
+          );
+      },
+      // an unreadable preference loads no passage; the measurement works without one
+      () => undefined,
+    );
+  }, [language, resizes]);
+
+  return passage;
+}
 
 export function Olcum() {
-  return <ScreenPlaceholder title="Olcum" back={{ name: 'Egzersizler' }} />;
+  const texts = Languages.of();
+  const navigator = useNavigator();
+  const bottomBanner = useBottomBanner(bottomBannerUnit);
+  const passage = usePassage();
+  const [, setRedraws] = useState(0);
+  const [run] = useState(
+    () =>
+      new MeasurementRun(
+        (PASSAGE_FONT_UNITS * services().screenSize.current().width) / DESIGN_WIDTH,
+        () => setRedraws((n) => n + 1),
+      ),
+  );
+  useEffect(() => () => run.release(), [run]);
+
+  const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
+  useBackHandler(back);
+
+  const state = run.state;
+  return (
+    <div class="olcum" data-running={state.isRunning ? 'true' : 'false'}>
+      <TopBar title={texts.egzersizOlcum} onBack={back} titleClass="olcum-title" />
+      <main class="olcum-body">
+        <div class="olcum-scroll">
+          <div
+            class="olcum-card olcum-passage"
+            data-testid="passage"
+            data-passage={passage.index ?? undefined}
+            style={{ fontSize: `${state.fontSize}px` }}
+          >
+            {passage.text}
+          </div>
+        </div>
+        <div class="olcum-card olcum-controls">
+          <BrownButton class="olcum-toggle" onClick={() => run.press()}>
+            {state.isRunning ? texts.olcumDurdur : texts.olcumBasla}
+          </BrownButton>
+          <span class="olcum-countdown" data-testid="countdown" role="timer">
+            {countdownText(state.remainingSeconds)}
+          </span>
+          <output class="olcum-result" data-testid="result">
+            {resultText(texts.olcumSonuc, texts.olcumKelime, state.wordsPerMinute)}
+          </output>
+        </div>
+      </main>
+      <BottomBar>
+        <BarIconButton
+          class="olcum-zoom olcum-zoom-out"
+          label={controlName('zoomOut')}
+          onClick={() => run.zoomOut()}
+        >
+          <span class="olcum-zoom-face">
+            <ZoomOutIcon size="calc(65 * var(--h))" />
+          </span>
+        </BarIconButton>
+        <BarIconButton
+          class="olcum-zoom olcum-zoom-in"
+          label={controlName('zoomIn')}
+          onClick={() => run.zoomIn()}
+        >
+          <span class="olcum-zoom-face">
+            <ZoomInIcon size="calc(65 * var(--h))" />
+          </span>
+        </BarIconButton>
+      </BottomBar>
+      <BannerArea slot={bottomBanner} background="beige" />
+    </div>
+  );
 }
