@@ -4,8 +4,8 @@
 import { readFile, writeFile, mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { crc32, deflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
+import { encode } from 'fast-png';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const sources = join(root, 'assets-src', 'pictures');
@@ -42,6 +42,7 @@ const table = [
 // circle of 80% diameter is promised to survive, so there the motif is shrunk towards the
 // centre. iOS fills transparent corners with black and rounds the icon itself, so its
 // icon only needs the background carried out to the edges.
+/** @param {string} svg @param {number} scale */
 function fullBleed(svg, scale) {
   const open = svg.match(/<svg\b[^>]*>/);
   const viewBox = open && open[0].match(/viewBox="0 0 (\d+) (\d+)"/);
@@ -49,7 +50,7 @@ function fullBleed(svg, scale) {
     throw new Error('icon.svg needs a square viewBox starting at 0 0');
   }
   const size = Number(viewBox[1]);
-  const inner = svg.slice(open.index + open[0].length, svg.lastIndexOf('</svg>'));
+  const inner = svg.slice((open.index ?? 0) + open[0].length, svg.lastIndexOf('</svg>'));
   const offset = (size * (1 - scale)) / 2;
   return (
     `${open[0]}<rect width="${size}" height="${size}" fill="#F2D8B8"/>` +
@@ -57,65 +58,59 @@ function fullBleed(svg, scale) {
   );
 }
 
-// resvg's own PNG writer keeps every picture as RGBA with row filters, which for these
-// flat drawings comes out up to twice as large as it needs to. Flat colour compresses best
-// unfiltered, as a palette when it fits in 256 entries and without alpha when opaque.
-function chunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'latin1');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(data, crc32(head.subarray(4))), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
+// resvg's own PNG writer keeps every picture as RGBA with row filters, which for these flat
+// drawings comes out up to twice as large as it needs to. Flat colour compresses best
+// unfiltered (fast-png writes no filters), as a palette when it fits in 256 entries and
+// without alpha when opaque; choosing that layout is ours, writing the file is fast-png's.
+/**
+ * @param {Uint8Array} premultiplied resvg's pixels, RGBA with premultiplied alpha
+ * @param {number} width
+ * @param {number} height
+ */
 function encodePng(premultiplied, width, height) {
   const rgba = Buffer.from(premultiplied);
   let opaque = true;
   for (let i = 0; i < rgba.length; i += 4) {
-    const a = rgba[i + 3];
+    const a = rgba[i + 3] ?? 255;
     if (a === 255) continue;
     opaque = false;
     for (let c = i; c < i + 3; c++)
-      rgba[c] = a === 0 ? 0 : Math.min(255, Math.round((rgba[c] * 255) / a));
+      rgba[c] = a === 0 ? 0 : Math.min(255, Math.round(((rgba[c] ?? 0) * 255) / a));
   }
+  /** @type {Map<number, number>} */
   const palette = new Map();
   for (let i = 0; i < rgba.length && palette.size <= 256; i += 4) {
     const colour = rgba.readUInt32BE(i);
     if (!palette.has(colour)) palette.set(colour, palette.size);
   }
-  const indexed = palette.size <= 256;
-  const channels = indexed ? 1 : opaque ? 3 : 4;
-  const stride = width * channels + 1;
-  const raw = Buffer.alloc(stride * height);
-  for (let p = 0, y = 0; y < height; y++) {
-    for (let x = 0, o = y * stride + 1; x < width; x++, p += 4) {
-      if (indexed) raw[o++] = palette.get(rgba.readUInt32BE(p));
-      else for (let c = 0; c < channels; c++) raw[o++] = rgba[p + c];
-    }
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = indexed ? 3 : opaque ? 2 : 6;
-  const chunks = [chunk('IHDR', header)];
-  if (indexed) {
-    const colours = [...palette.keys()];
-    chunks.push(
-      chunk(
-        'PLTE',
-        Buffer.from(colours.flatMap((c) => [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255])),
-      ),
+  const zlib = { level: /** @type {const} */ (9), mem: /** @type {const} */ (9) };
+  if (palette.size <= 256) {
+    const indices = new Uint8Array(width * height);
+    for (let p = 0; p < indices.length; p++)
+      indices[p] = palette.get(rgba.readUInt32BE(p * 4)) ?? 0;
+    const colours = [...palette.keys()].map((c) =>
+      opaque
+        ? [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255]
+        : [c >>> 24, (c >>> 16) & 255, (c >>> 8) & 255, c & 255],
     );
-    if (!opaque) chunks.push(chunk('tRNS', Buffer.from(colours.map((c) => c & 255))));
+    return encode(
+      { width, height, data: indices, depth: 8, channels: 1, palette: colours },
+      { zlib },
+    );
   }
-  chunks.push(
-    chunk('IDAT', deflateSync(raw, { level: 9, memLevel: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  );
-  return Buffer.concat([Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]), ...chunks]);
+  if (!opaque) return encode({ width, height, data: rgba, depth: 8, channels: 4 }, { zlib });
+  const rgb = new Uint8Array(width * height * 3);
+  for (let p = 0, o = 0; p < rgba.length; p += 4) {
+    rgb[o++] = rgba[p] ?? 0;
+    rgb[o++] = rgba[p + 1] ?? 0;
+    rgb[o++] = rgba[p + 2] ?? 0;
+  }
+  return encode({ width, height, data: rgb, depth: 8, channels: 3 }, { zlib });
 }
+
+// `--out DIR` writes the pictures under another folder, to compare a change with what ships
+const outAt = process.argv.indexOf('--out');
+const outRoot = (outAt > 0 && process.argv[outAt + 1]) || root;
 
 for (const entry of table) {
   let svg = await readFile(join(sources, `${entry.source}.svg`), 'utf8');
@@ -131,7 +126,7 @@ for (const entry of table) {
         `expected ${entry.width}x${entry.height}`,
     );
   }
-  const target = join(root, entry.out);
+  const target = join(outRoot, entry.out);
   await mkdir(dirname(target), { recursive: true });
   await writeFile(target, encodePng(image.pixels, image.width, image.height));
   console.log(`${entry.out} ${image.width}x${image.height}`);
