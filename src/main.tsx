@@ -27,8 +27,8 @@ import { WebTracking } from './platform/tracking';
 import { WebWakeLock } from './platform/wake_lock';
 import { localeInForce } from './localization/locale_in_force';
 
-// every start opens here
-const FIRST_SCREEN: Route = { name: 'Egzersizler' };
+// every run opens on the splash, which decides between the language screen and the home screen
+const FIRST_SCREEN: Route = { name: 'SplashScreen' };
 
 async function main(): Promise<void> {
   const frame = document.getElementById('app');

@@ -1,5 +1,205 @@
-import { ScreenPlaceholder } from './screen_placeholder';
+// The home screen: the header picture, the app's name, the three menu buttons, the pro button and
+// the contact menu. Back asks before the app is closed; after the first frame the tracking prompt
+// runs.
+
+import '@fontsource/saira/latin-700.css';
+import { useEffect, useState } from 'preact/hooks';
+import { useBackHandler, useNavigator, type NavigatorApi } from '../app/navigator';
+import { MenuIcon } from '../app/icons';
+import { Languages } from '../localization/languages_context';
+import { debugLog } from '../platform/log';
+import { services } from '../platform/services';
+import { TrackingPlatformError, type TrackingService } from '../platform/tracking';
+import { startDelay, type Cancel } from '../time/periodic';
+import { BannerArea, useFixedBanner, type BannerSlot } from '../ads';
+import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
+import { controlName } from '../widgets/control_names';
+import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
+import type { TextKey } from '../localization/language/languages';
+import './ana.css';
+
+export const TRACKING_WAIT_MS = 200;
+
+const MENU: readonly {
+  picture: string;
+  label: TextKey;
+  tag: string;
+  screen: AnaButonScreen;
+}[] = [
+  { picture: 'ders.png', label: 'bilgi', tag: 'ders', screen: 'Bilgiler' },
+  { picture: 'egzer.png', label: 'egzersiz', tag: 'egzersiz', screen: 'Egzersizler' },
+  { picture: 'diger.png', label: 'other', tag: 'diger', screen: 'Diger' },
+];
+
+/** The exit banner, live inside a dialog that may have opened before it loaded. */
+class LiveSlot {
+  private readonly listeners = new Set<(slot: BannerSlot) => void>();
+
+  constructor(private slot: BannerSlot) {}
+
+  get(): BannerSlot {
+    return this.slot;
+  }
+
+  set(slot: BannerSlot): void {
+    if (slot === this.slot) return;
+    this.slot = slot;
+    for (const listener of [...this.listeners]) listener(slot);
+  }
+
+  subscribe(listener: (slot: BannerSlot) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+}
+
+function ExitDialog({ close, banner }: { close: (yes?: boolean) => void; banner: LiveSlot }) {
+  const texts = Languages.of();
+  const [slot, setSlot] = useState(banner.get());
+  useEffect(() => {
+    setSlot(banner.get());
+    return banner.subscribe(setSlot);
+  }, [banner]);
+  return (
+    <Popup
+      testId="exit"
+      title={texts.cikisBaslik}
+      actions={
+        <>
+          <PopupButton onClick={() => close(false)}>{upperInvariant(texts.cikisHayir)}</PopupButton>
+          <PopupButton onClick={() => close(true)}>{upperInvariant(texts.cikisEvet)}</PopupButton>
+        </>
+      }
+      footer={<BannerArea slot={slot} background="cream" />}
+    >
+      <img class="popup-picture" src={services().assets.pictureUrl('dikkat.png')} alt="" />
+      <p class="popup-text">{texts.cikisAciklama}</p>
+    </Popup>
+  );
+}
+
+/** `showCustomTrackingDialog()`: yes only through its button. */
+function TrackingDialog({ close }: { close: (yes?: boolean) => void }) {
+  const texts = Languages.of();
+  return (
+    <Popup
+      testId="tracking"
+      title={texts.reklam}
+      actions={
+        <button type="button" class="ana-tracking-button" onClick={() => close(true)}>
+          {texts.reklamileri}
+        </button>
+      }
+    >
+      <p class="popup-text ana-tracking-text">{texts.reklamaciklama}</p>
+    </Popup>
+  );
+}
+
+/**
+ * `initPlugin()`: the explainer and the platform's prompt while the status is not determined,
+ * then the identifier's log line. A platform error skips to the line; any other error ends it.
+ */
+export async function initPlugin(
+  tracking: TrackingService,
+  ask: () => Promise<boolean>,
+  wait: (ms: number) => Promise<void>,
+): Promise<void> {
+  try {
+    if ((await tracking.status()) === 'not determined' && (await ask())) {
+      await wait(TRACKING_WAIT_MS);
+      await tracking.requestAuthorization();
+    }
+  } catch (error) {
+    if (!(error instanceof TrackingPlatformError)) return;
+  }
+  let identifier: string;
+  try {
+    identifier = await tracking.advertisingIdentifier();
+  } catch {
+    return;
+  }
+  debugLog(`UUID: ${identifier}`);
+}
+
+function askTracking(navigator: NavigatorApi): Promise<boolean> {
+  return navigator
+    .showDialog<boolean>((close) => <TrackingDialog close={close} />)
+    .then((answer) => answer === true);
+}
 
 export function Ana() {
-  return <ScreenPlaceholder title="Ana" back={{ name: 'Egzersizler' }} />;
+  const texts = Languages.of();
+  const navigator = useNavigator();
+  const exitBanner = useFixedBanner();
+  const [exitStore] = useState(() => new LiveSlot(exitBanner));
+  exitStore.set(exitBanner);
+
+  useEffect(() => {
+    let live = true;
+    const timers = new Set<Cancel>();
+    const wait = (ms: number) =>
+      new Promise<void>((resolve) => {
+        // a screen that is left mid-wait never asks the platform
+        const cancel = startDelay(ms, () => {
+          timers.delete(cancel);
+          if (live) resolve();
+        });
+        timers.add(cancel);
+      });
+    const frame = requestAnimationFrame(() => {
+      void initPlugin(services().tracking, () => askTracking(navigator), wait);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+      for (const cancel of timers) cancel();
+    };
+  }, [navigator]);
+
+  useBackHandler(() => {
+    void navigator
+      .showDialog<boolean>((close) => <ExitDialog close={close} banner={exitStore} />)
+      .then((yes) => {
+        if (yes === true) services().appCloser.close();
+      });
+  });
+
+  const go = (name: 'Iletisim' | 'Proicin') => void navigator.replace({ name }, 'slide');
+
+  return (
+    <div class="ana" data-screen="ana">
+      <img class="ana-header" src={services().assets.pictureUrl('anaarka.png')} alt="" />
+      <button
+        type="button"
+        class="ana-menu"
+        aria-label={controlName('menu')}
+        onClick={() => go('Iletisim')}
+      >
+        <span class="ana-menu-face">
+          <MenuIcon size="calc(50 * var(--h))" />
+        </span>
+      </button>
+      <main class="ana-card">
+        <h1 class="ana-title">{texts.appName}</h1>
+        <div class="ana-buttons">
+          {MENU.map((entry) => (
+            <AnaButon
+              key={entry.tag}
+              screen={entry.screen}
+              picture={entry.picture}
+              label={texts[entry.label]}
+              tag={entry.tag}
+            />
+          ))}
+        </div>
+        <button type="button" class="ana-pro" onClick={() => go('Proicin')}>
+          <span class="ana-pro-band">
+            <img class="ana-pro-picture" src={services().assets.pictureUrl('pro.png')} alt="" />
+          </span>
+          <span class="ana-pro-label">{texts.pro.trim()}</span>
+        </button>
+      </main>
+    </div>
+  );
 }

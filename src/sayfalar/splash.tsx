@@ -1,5 +1,54 @@
-import { ScreenPlaceholder } from './screen_placeholder';
+// The first screen of every run: a picture and a banner for 3.5 s, while the confirmation marker
+// is read; then the language screen on a first run, the home screen otherwise. It has no text, so
+// the switch to the stored language happens unseen behind it.
+
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useBackHandler, useNavigator } from '../app/navigator';
+import { readConfirmed } from '../localization/locale_constant';
+import { services } from '../platform/services';
+import { startDelay, type Cancel } from '../time/periodic';
+import { BannerArea, useBottomBanner } from '../ads';
+import { splashBannerUnit } from '../ads/units';
+import './splash.css';
+
+/** The splash never waits longer than this, for the marker or for its banner. */
+export const SPLASH_MS = 3500;
 
 export function SplashScreen() {
-  return <ScreenPlaceholder title="SplashScreen" back={{ name: 'Ana' }} />;
+  const navigator = useNavigator();
+  const banner = useBottomBanner(splashBannerUnit);
+  // the marker as read so far; the choice is made from whatever it holds when the delay ends
+  const marker = useRef(0);
+  const [, relayout] = useState(0);
+  const cancelDelay = useRef<Cancel>(() => undefined);
+
+  useEffect(() => {
+    let live = true;
+    const _veriGetir = async () => {
+      // missing, unreadable or not an integer all read as 0: the language screen follows
+      marker.current = await readConfirmed();
+      if (live) relayout((n) => n + 1);
+    };
+    void _veriGetir();
+    cancelDelay.current = startDelay(SPLASH_MS, () => {
+      void navigator.replace({ name: marker.current === 0 ? 'DilSec' : 'Ana' }, 'page');
+    });
+    return () => {
+      live = false;
+      cancelDelay.current();
+    };
+  }, [navigator]);
+
+  useBackHandler(() => {
+    // a tab may stay open after the close call: nothing may follow the splash then
+    cancelDelay.current();
+    services().appCloser.close();
+  });
+
+  return (
+    <div class="splash" data-screen="splash">
+      <img class="splash-picture" src={services().assets.pictureUrl('gecis.png')} alt="" />
+      <BannerArea slot={banner} background="none" class="splash-banner" />
+    </div>
+  );
 }

@@ -1,0 +1,98 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/preact';
+import { NavigatorHost } from '../app/navigator';
+import { backAction } from '../app/back_action';
+import { loadScreen } from '../app/screens';
+import { InTable } from '../ads/placements.fixture';
+import { LanguageTr } from '../localization/language/language_tr';
+import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
+import { fakeServices, installServices, services } from '../platform/services';
+import type { RecordingAppCloser } from '../platform/app_closer';
+import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { setLogSink } from '../platform/log';
+import { SPLASH_MS } from './splash';
+
+let time: FakeTime;
+let restoreLog: () => void;
+
+beforeEach(async () => {
+  await Promise.all((['SplashScreen', 'DilSec', 'Ana'] as const).map((name) => loadScreen(name)));
+  time = useFakeTime();
+  // the home screen that follows writes its tracking line
+  const previous = setLogSink(() => undefined);
+  restoreLog = () => void setLogSink(previous);
+});
+
+afterEach(() => {
+  cleanup();
+  restoreLog();
+  time.restore();
+});
+
+const shown = () => document.querySelector('.screen > [data-screen]')?.getAttribute('data-screen');
+
+async function run(ms: number) {
+  await act(async () => {
+    time.advance(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+function start(preferences: PreferencesStore) {
+  installServices(fakeServices({ preferences }));
+  render(
+    <InTable table={LanguageTr()}>
+      <NavigatorHost initial={{ name: 'SplashScreen' }} />
+    </InTable>,
+  );
+}
+
+/** A store whose read of the marker answers only after `ms`. */
+function slowStore(value: number, ms: number): PreferencesStore {
+  const store = new MemoryPreferences();
+  void store.setRaw('dil', value);
+  const read = store.getInt.bind(store);
+  store.getInt = (key) => new Promise((resolve) => setTimeout(resolve, ms)).then(() => read(key));
+  return store;
+}
+
+describe('SplashScreen', () => {
+  it.each<[string, () => PreferencesStore, 'dil-sec' | 'ana']>([
+    ['marker missing', () => new MemoryPreferences(), 'dil-sec'],
+    ['marker 0', () => withMarker(0), 'dil-sec'],
+    ['marker 1', () => withMarker(1), 'ana'],
+    ['marker 2', () => withMarker(2), 'ana'],
+    ['marker "abc"', () => withMarker('abc'), 'dil-sec'],
+    [
+      'an unreadable store',
+      () => Object.assign(new MemoryPreferences(), { failReads: true }),
+      'dil-sec',
+    ],
+    ['marker 1 read after the delay', () => slowStore(1, SPLASH_MS + 500), 'dil-sec'],
+  ])('%s: after 3.5 s, and not before, it is replaced', async (_name, store, next) => {
+    start(store());
+    await run(SPLASH_MS - 1);
+    expect(shown()).toBe('splash');
+    await run(1);
+    expect(shown()).toBe(next);
+    // a late answer of the store changes nothing any more
+    await run(1000);
+    expect(shown()).toBe(next);
+  });
+
+  it('the back action closes the app, and nothing follows the splash', async () => {
+    start(withMarker(1));
+    await run(100);
+    act(() => backAction.dispatch());
+    expect((services().appCloser as RecordingAppCloser).calls).toBe(1);
+    await run(SPLASH_MS);
+    expect(shown()).toBe('splash');
+    expect(time.pending()).toBe(0);
+  });
+});
+
+function withMarker(value: number | string): MemoryPreferences {
+  const store = new MemoryPreferences();
+  void store.setRaw('dil', value);
+  return store;
+}
