@@ -74,26 +74,29 @@ describe('the reader steps between articles', () => {
     [7, 'Sonraki', 8, 0, null],
     [8, 'Önceki', 7, 1, null],
     [8, 'Sonraki', 8, 0, 'Son sayfadasınız'],
-  ])('article %i, %s: article %i, %i interstitial(s), toast %s', async (from, button, to, shows, toast) => {
-    world = adsWorld({ interstitials: ['fill'] });
-    withServices();
-    await open(from);
-    const ad = world.ads.interstitials[0]!;
-    let shownOver: string | null | undefined;
-    const show = ad.show.bind(ad);
-    ad.show = () => {
-      shownOver = shownArticle();
-      show();
-    };
-    press(button);
-    await settle();
-    expect(shownArticle()).toBe(String(to));
-    expect(ad.shows).toBe(shows);
-    // the advertisement covers the change: it is shown while the old article is still there
-    if (shows) expect(shownOver).toBe(String(from));
-    expect(toasts()).toEqual(toast ? [toast] : []);
-    expect(screen.getByRole('heading').textContent).toBe(TR.isimler[to - 1]);
-  });
+  ])(
+    'article %i, %s: article %i, %i interstitial(s), toast %s',
+    async (from, button, to, shows, toast) => {
+      world = adsWorld({ interstitials: ['fill'] });
+      withServices();
+      await open(from);
+      const ad = world.ads.interstitials[0]!;
+      let shownOver: string | null | undefined;
+      const show = ad.show.bind(ad);
+      ad.show = () => {
+        shownOver = shownArticle();
+        show();
+      };
+      press(button);
+      await settle();
+      expect(shownArticle()).toBe(String(to));
+      expect(ad.shows).toBe(shows);
+      // the advertisement covers the change: it is shown while the old article is still there
+      if (shows) expect(shownOver).toBe(String(from));
+      expect(toasts()).toEqual(toast ? [toast] : []);
+      expect(screen.getByRole('heading').textContent).toBe(TR.isimler[to - 1]);
+    },
+  );
 
   it('at the last article a toast leaves the text size and the held interstitial as they were', async () => {
     world = adsWorld({ interstitials: ['fill'] });

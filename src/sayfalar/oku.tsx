@@ -24,9 +24,7 @@ export const MIN_FONT_PX = 10;
 export const MAX_FONT_PX = 72;
 const START_FONT_UNITS = 36;
 
-export type ReaderStep =
-  | { toast: 'ilkSayfa' | 'sonSayfa' }
-  | { to: number; interstitial: boolean };
+export type ReaderStep = { toast: 'ilkSayfa' | 'sonSayfa' } | { to: number; interstitial: boolean };
 
 /** Previous (-1) or next (+1) from article `number`. */
 export function readerStep(number: number, way: -1 | 1): ReaderStep {

@@ -22,23 +22,23 @@ export const contactLinks = {
 /** Android ids carry "&hl=tr" so that the store opens its Turkish page. */
 const target = (pkg: string, iosId: string): StoreTarget => ({ androidId: `${pkg}&hl=tr`, iosId });
 
-/** In the order of the other-apps list; the third entry is Velorin itself. */
-export const otherApps: readonly StoreTarget[] = [
-  target('app.velorin.pacer', '1600000001'),
-  target('app.velorin.memory', '1600000002'),
-  target('app.velorin.reader', '1600000003'),
-  target('app.velorin.math', '1600000004'),
-  target('app.velorin.typing', '1600000005'),
-  target('app.velorin.wordhunt', '1600000006'),
-  target('app.velorin.mindmaps', '1600000007'),
-  target('app.velorin.focus', '1600000008'),
-  target('app.velorin.vocabulary', '1600000009'),
-  target('app.velorin.sudoku', '1600000010'),
-  target('app.velorin.notes', '1600000011'),
-  target('app.velorin.breathing', '1600000012'),
-  target('app.velorin.flags', '1600000013'),
-  target('app.velorin.chess', '1600000014'),
-  target('app.velorin.teasers', '1600000015'),
-];
+/** The other-apps list by the catalogue key of each entry's title; `digeruc` is Velorin itself. */
+export const otherApps = {
+  digerbir: target('app.velorin.pacer', '1600000001'),
+  digeriki: target('app.velorin.memory', '1600000002'),
+  digeruc: target('app.velorin.reader', '1600000003'),
+  digerdort: target('app.velorin.math', '1600000004'),
+  digerbes: target('app.velorin.typing', '1600000005'),
+  digeralti: target('app.velorin.wordhunt', '1600000006'),
+  digeryedi: target('app.velorin.mindmaps', '1600000007'),
+  digersekiz: target('app.velorin.focus', '1600000008'),
+  digerdokuz: target('app.velorin.vocabulary', '1600000009'),
+  digeron: target('app.velorin.sudoku', '1600000010'),
+  digeronbir: target('app.velorin.notes', '1600000011'),
+  digeroniki: target('app.velorin.breathing', '1600000012'),
+  digeronuc: target('app.velorin.flags', '1600000013'),
+  digerondort: target('app.velorin.chess', '1600000014'),
+  digeronbes: target('app.velorin.teasers', '1600000015'),
+} as const satisfies Record<string, StoreTarget>;
 
 export const proEdition: StoreTarget = target('app.velorin.reader.pro', '1600000016');
