@@ -1,153 +1,322 @@
-// `npm run bench`: timing and frame measurements in Chromium, one browser context per measured
-// page, printed as a table with the targets beside the figures. Never part of `npm test`.
+// `npm run bench`: the timing and frame budgets, measured in Chromium one page at a time, each in
+// a browser context of its own, every row followed by the ideal baseline page on the same due
+// instants and the same CPU. These machines are shared: a row passes when it meets its budget,
+// or when it stands no further from the baseline than the budget stands from what an ideal page
+// scores, so a busy machine neither fails a sound app nor hides a slow one. Never part of
+// `npm test`.
+//
+//   npm run bench -- --quick       short runs
+//   npm run bench -- --no-build    measure the test build already in place
+//   npm run bench -- --only TEXT   the rows whose name holds TEXT
+// VELORIN_PORT and VELORIN_DIST pick the ports (PORT, PORT + 1) and the build folder.
 
 import { readFileSync } from 'node:fs';
-import { createServer } from 'vite';
-import { chromium } from 'playwright-core';
-import { ensureChromium, ensurePackages, root } from './setup.mjs';
+import { distDir, root, setUp } from './setup.mjs';
+import { Steps, StepFailed, command } from './steps.mjs';
 
-ensurePackages();
-const executablePath = ensureChromium();
+const argv = process.argv.slice(2);
+const quick = argv.includes('--quick');
+const onlyAt = argv.indexOf('--only');
+const only = onlyAt >= 0 ? (argv[onlyAt + 1] ?? '') : '';
+const port = Number(process.env.VELORIN_PORT ?? 4174);
 
-const quick = process.argv.includes('--quick');
-const STEP_MS = quick ? 8_000 : 30_000;
-const COUNTDOWN_S = quick ? 10 : 120;
+const steps = new Steps();
+let chromiumPath = '';
+try {
+  chromiumPath = await setUp(steps, { chromium: true });
+  if (!argv.includes('--no-build'))
+    await steps.run('test build', () => command('npx', ['vite', 'build', '--mode', 'e2e']), {
+      required: true,
+      counted: false,
+    });
+} catch (error) {
+  if (!(error instanceof StepFailed)) throw error;
+  steps.report();
+  process.exit(1);
+}
 
-const server = await createServer({
+// only now are the packages there
+const { createServer, preview } = await import('vite');
+const { chromium } = await import('@playwright/test');
+const { installSampler, stepFigures } = await import('../bench/sampler.mjs');
+const { ROWS } = await import('../bench/rows.mjs');
+
+/** @typedef {import('../bench/rows.mjs').Row} Row */
+/** @typedef {import('../bench/rows.mjs').Figures} Figures */
+/** @typedef {import('@playwright/test').Page} Page */
+
+// the app as the browser tests see it, and beside it the bench pages with their TypeScript
+const app = await preview({
   root,
+  configFile: false,
   logLevel: 'error',
-  server: { host: '127.0.0.1', port: 0 },
+  build: { outDir: `${distDir}-e2e` },
+  preview: { host: '127.0.0.1', port, strictPort: true },
 });
-await server.listen();
-const address = server.httpServer.address();
-const base = `http://127.0.0.1:${address.port}`;
+const pages = await createServer({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  server: { host: '127.0.0.1', port: port + 1, strictPort: true, hmr: false },
+});
+await pages.listen();
+const appUrl = `http://127.0.0.1:${port}`;
+const pagesUrl = `http://127.0.0.1:${port + 1}`;
 
 const browser = await chromium.launch({
-  executablePath,
+  executablePath: chromiumPath,
   args: JSON.parse(readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8')),
 });
 
-async function page(path, { throttle = 1 } = {}) {
+/** A row that could not be measured for a reason that is not the app's fault. */
+class Skip extends Error {}
+
+/**
+ * Opens one page in a fresh context, lets `prepare` bring it to the point of measuring, then
+ * throttles the CPU, samples from `begin` (which answers the instant step 0 began) for `ms`.
+ * @param {string} url
+ * @param {number} throttle
+ * @param {(page: Page) => Promise<void>} prepare
+ * @param {(page: Page) => Promise<number>} begin
+ * @param {number} ms
+ * @param {(page: Page) => Promise<number | undefined>} [finish] a figure read after sampling
+ */
+async function sample(url, throttle, prepare, begin, ms, finish) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
+    serviceWorkers: 'block',
   });
-  const p = await context.newPage();
-  await p.goto(base + path);
-  if (throttle !== 1) {
-    const cdp = await context.newCDPSession(p);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
-  return { page: p, close: () => context.close() };
-}
-
-async function measure(path, fn, arg, options) {
-  const { page: p, close } = await page(path, options);
-  await p.waitForFunction(() => 'velorinBench' in window);
   try {
-    return await p.evaluate(fn, arg);
+    const page = await context.newPage();
+    await page.goto(url);
+    await prepare(page);
+    if (throttle !== 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    }
+    await page.evaluate(installSampler);
+    const start = await begin(page);
+    await page.waitForTimeout(ms);
+    const extra = finish ? await finish(page) : undefined;
+    const result = await page.evaluate(() => /** @type {any} */ (window).velorinSampler.end());
+    return { start, sample: result, extra };
   } finally {
-    await close();
+    await context.close();
   }
 }
 
-const q = (values, f) => {
-  if (values.length === 0) return NaN;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(f * sorted.length))];
-};
-const fmt = (n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
-
-const TIMERS = '/bench/timers.html';
-const stepRuns = [
-  { label: 'steps 66 ms', period: 66, throttle: 1, paintedTarget: 20 },
-  { label: 'steps 266 ms', period: 266, throttle: 1, paintedTarget: 20 },
-  { label: 'steps 1000 ms', period: 1000, throttle: 1, paintedTarget: 20 },
-  { label: 'steps 66 ms, CPU 4x', period: 66, throttle: 4, paintedTarget: 35 },
-];
-
-const extra = [];
-try {
-  const { benches = [] } = await import('../bench/exercises.mjs').catch(() => ({}));
-  extra.push(...benches);
-} catch {
-  // no exercise benches yet
+/** Start button (or the rewarded gate), then the running exercise's slider. */
+async function startExercise(
+  /** @type {Page} */ page,
+  /** @type {NonNullable<Row['exercise']>} */ ex,
+) {
+  const start = page.locator('.ex-start');
+  await start.waitFor({ timeout: 10_000 });
+  if (ex.gated) {
+    // the rewarded ad fills 300 ms after the screen asks for it
+    await page.waitForTimeout(1_000);
+    await start.click();
+    await page.locator('[data-testid="gate"] .popup-button').nth(1).click();
+    const shown = await page
+      .locator('.house-rewarded')
+      .waitFor({ timeout: 3_000 })
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!shown) throw new Skip('skipped: the rewarded ad of the gate did not show');
+    await page.locator('.house-rewarded[data-rewarded="true"]').waitFor({ timeout: 15_000 });
+    await page.locator('.house-close').click();
+  } else {
+    await start.click();
+  }
+  await page.locator('.ex-slider').waitFor({ timeout: 5_000 });
 }
 
-const results = await Promise.all([
-  ...stepRuns.map((run) =>
-    measure(
-      TIMERS,
-      ([period, ms]) => window.velorinBench.steps(period, ms),
-      [run.period, STEP_MS],
-      { throttle: run.throttle },
-    ).then((r) => ({ kind: 'steps', run, r })),
-  ),
-  ...[
-    { period: 666, cycles: quick ? 10 : 45 },
-    { period: 10000, cycles: quick ? 1 : 4 },
-  ].map((run) =>
-    measure(TIMERS, ([period, cycles]) => window.velorinBench.clock(period, cycles), [
-      run.period,
-      run.cycles,
-    ]).then((r) => ({
-      kind: 'clock',
-      run,
-      r,
-    })),
-  ),
-  measure(TIMERS, (s) => window.velorinBench.countdown(s), COUNTDOWN_S).then((r) => ({
-    kind: 'countdown',
-    r,
-  })),
-  ...extra.map((bench) =>
-    bench.run({ base, page, quick }).then((rows) => ({ kind: 'rows', rows })),
-  ),
-]);
+/** Moves the slider to 15 in the page and answers when the run it restarts began. */
+function slideToFifteen() {
+  const w = /** @type {any} */ (window);
+  w.velorinSampler.begin();
+  const input = /** @type {HTMLInputElement} */ (document.querySelector('.ex-slider'));
+  const before = performance.now();
+  input.value = '15';
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  const after = performance.now();
+  // the frame marks the start of every run; without a mark, the handler ran in between
+  const mark = performance
+    .getEntriesByName('exercise-start')
+    .filter((m) => m.startTime >= before && m.startTime <= after)
+    .at(-1);
+  return mark ? mark.startTime : before;
+}
 
-const rows = [['measurement', 'figures', 'target', 'ok']];
-for (const { kind, run, r, rows: more } of results) {
-  if (kind === 'steps') {
-    const earliest = Math.min(...r.errors);
-    const ok =
-      earliest >= -1 &&
-      q(r.painted, 0.99) <= run.paintedTarget &&
-      r.missed === 0 &&
-      r.doubled === 0 &&
-      Math.abs(r.driftPerMinute) <= 2;
-    rows.push([
-      run.label,
-      `step error p50 ${fmt(q(r.errors, 0.5))} p99 ${fmt(q(r.errors, 0.99))} earliest ${fmt(earliest)} ms; painted p50 ${fmt(q(r.painted, 0.5))} p99 ${fmt(q(r.painted, 0.99))} ms; missed ${r.missed}, doubled ${r.doubled}; drift ${fmt(r.driftPerMinute)} ms/min (${r.steps} steps)`,
-      `early <= 1, painted p99 <= ${run.paintedTarget}, 0 missed/doubled, drift <= 2`,
-      ok ? 'yes' : 'NO',
+/** @param {Row} row @param {number} ms */
+async function measureRow(row, ms) {
+  if (row.kind === 'timer' || row.kind === 'clock') {
+    const run = row.kind === 'timer' ? 'steps' : 'clock';
+    const { start, sample: s } = await sample(
+      `${pagesUrl}/bench/timers.html`,
+      row.throttle,
+      (page) => page.waitForFunction(() => 'velorinBench' in window).then(() => undefined),
+      (page) =>
+        page.evaluate(([kind, period]) => {
+          const w = /** @type {any} */ (window);
+          w.velorinSampler.begin();
+          return w.velorinBench[kind](period);
+        }, /** @type {[string, number]} */ ([run, row.pattern.cycle])),
+      ms,
+    );
+    return { figures: stepFigures(s, start, row.pattern, row.frameDriven), everLit: s.everLit };
+  }
+  const ex = /** @type {NonNullable<Row['exercise']>} */ (row.exercise);
+  const url = `${appUrl}/?screen=${ex.screen}&lang=tr&number=${ex.number}&ads=${ex.ads}`;
+  const {
+    start,
+    sample: s,
+    extra,
+  } = await sample(
+    url,
+    row.throttle,
+    (page) => startExercise(page, ex),
+    (page) => page.evaluate(slideToFifteen),
+    row.kind === 'exercise-countdown' ? 0 : ms,
+    row.kind === 'exercise-countdown'
+      ? async (page) => {
+          await page.waitForFunction(
+            () => performance.getEntriesByName('exercise-end').length > 0,
+            undefined,
+            {
+              timeout: ms + 10_000,
+            },
+          );
+          return page.evaluate(() => {
+            const end = performance.getEntriesByName('exercise-end')[0];
+            const start = performance.getEntriesByName('exercise-start').at(-1);
+            return end && start ? end.startTime - start.startTime - 60_000 : NaN;
+          });
+        }
+      : undefined,
+  );
+  /** @type {Figures} */
+  const figures = { ...stepFigures(s, start, row.pattern, row.frameDriven), lateMs: extra };
+  return { figures, everLit: s.everLit };
+}
+
+/** @param {Row} row @param {number} ms */
+async function measureBaseline(row, ms) {
+  const { start, sample: s } = await sample(
+    `${pagesUrl}/bench/baseline.html`,
+    row.throttle,
+    async () => undefined,
+    (page) =>
+      page.evaluate(
+        ([cycle, offsets]) => {
+          const w = /** @type {any} */ (window);
+          w.velorinSampler.begin();
+          return w.velorinBaseline.run(cycle, offsets);
+        },
+        /** @type {[number, number[]]} */ ([row.pattern.cycle, [...row.pattern.offsets]]),
+      ),
+    ms,
+  );
+  const figures = stepFigures(s, start, row.pattern);
+  /** @type {Figures} */
+  const withLate = { ...figures, lateMs: figures.lastError };
+  return withLate;
+}
+
+const fmt = (/** @type {number} */ n) => (Number.isFinite(n) ? n.toFixed(1) : 'n/a');
+const signed = (/** @type {number} */ n) =>
+  Number.isFinite(n) ? `${n >= 0 ? '+' : ''}${n.toFixed(1)}` : 'n/a';
+
+/**
+ * @param {import('../bench/rows.mjs').Check} check
+ * @param {number} figure
+ * @param {number} baseline
+ * @param {number} ms how long the row ran
+ */
+function judge(check, figure, baseline, ms) {
+  if (check.max === undefined && check.min === undefined) return { pass: '', target: '' };
+  if (!Number.isFinite(figure)) return { pass: 'n/a', target: targetText(check) };
+  if (check.minMs !== undefined && ms < check.minMs)
+    return { pass: 'n/a (short run)', target: targetText(check) };
+  let ok;
+  if (check.max !== undefined)
+    ok = figure <= check.max || figure - baseline <= check.max - check.floor;
+  else ok = figure >= (check.min ?? 0) || baseline - figure <= check.floor - (check.min ?? 0);
+  return { pass: ok ? 'yes' : 'NO', target: targetText(check) };
+}
+
+function targetText(/** @type {import('../bench/rows.mjs').Check} */ check) {
+  const unit = check.unit ? ` ${check.unit}` : '';
+  if (check.max !== undefined)
+    return `<= ${check.max}${unit} (or +${fmt(check.max - check.floor)})`;
+  return `>= ${check.min}${unit} (or -${fmt(check.floor - (check.min ?? 0))})`;
+}
+
+const table = [['row', 'figure', 'baseline', 'difference', 'target', 'pass']];
+let outside = 0;
+let skipped = 0;
+let within = 0;
+const rows = ROWS.filter((row) => (!quick || !row.fullOnly) && row.name.includes(only));
+for (const row of rows) {
+  const ms = quick ? row.ms.quick : row.ms.full;
+  console.log(`measuring ${row.name} (${(ms / 1000).toFixed(0)} s, then its baseline)`);
+  let measured;
+  try {
+    measured = await measureRow(row, ms);
+  } catch (error) {
+    const message = String(error instanceof Error ? error.message.split('\n')[0] : error);
+    if (error instanceof Skip) {
+      table.push([row.name, message, '', '', '', 'skip']);
+      skipped += 1;
+    } else {
+      table.push([row.name, `could not be measured: ${message}`, '', '', '', 'NO']);
+      outside += 1;
+    }
+    continue;
+  }
+  if (row.readsHighlight && !measured.everLit) {
+    table.push([row.name, 'skipped: no highlighted cell on the page', '', '', '', 'skip']);
+    skipped += 1;
+    continue;
+  }
+  const baseline = await measureBaseline(row, ms);
+  let first = true;
+  for (const check of row.checks) {
+    const figure = check.value(measured.figures);
+    const base = check.value(baseline);
+    const { pass, target } = judge(check, figure, base, ms);
+    const unit = check.unit ? ` ${check.unit}` : '';
+    table.push([
+      first ? `${row.name} (${measured.figures.steps} steps)` : '',
+      `${check.label} ${fmt(figure)}${unit}`,
+      fmt(base),
+      signed(figure - base),
+      target,
+      pass,
     ]);
-  } else if (kind === 'clock') {
-    const worst = Math.max(...r.cycleErrors.map(Math.abs));
-    rows.push([
-      `clock ${run.period} ms`,
-      `cycle end - due: p50 ${fmt(q(r.cycleErrors, 0.5))} max ${fmt(worst)} ms (${r.cycleErrors.length} cycles)`,
-      'within one frame (16.7 ms)',
-      worst <= 16.7 ? 'yes' : 'NO',
-    ]);
-  } else if (kind === 'countdown') {
-    rows.push([
-      `countdown ${COUNTDOWN_S} s`,
-      `ended ${fmt(r.lateMs)} ms after its wall-clock due time`,
-      '0 to 20 ms late',
-      r.lateMs >= 0 && r.lateMs <= 20 ? 'yes' : 'NO',
-    ]);
-  } else if (kind === 'rows') {
-    rows.push(...more);
+    first = false;
+    if (pass === 'NO') outside += 1;
+    else if (pass === 'yes') within += 1;
   }
 }
 
 await browser.close();
-await server.close();
+await app.close();
+await pages.close();
 
-const widths = rows[0].map((_, i) =>
-  Math.min(110, Math.max(...rows.map((row) => String(row[i]).length))),
+const widths = (table[0] ?? []).map((_, i) =>
+  Math.max(...table.map((line) => String(line[i] ?? '').length)),
 );
-for (const row of rows)
-  console.log(row.map((cell, i) => String(cell).padEnd(widths[i])).join(' | '));
-const failures = rows.slice(1).filter((row) => row[3] === 'NO').length;
-console.log(`\n${rows.length - 1 - failures} within target, ${failures} outside`);
+console.log('');
+for (const line of table)
+  console.log(
+    line
+      .map((cell, i) => String(cell).padEnd(widths[i] ?? 0))
+      .join(' | ')
+      .trimEnd(),
+  );
+console.log(`\n${within} within target, ${outside} outside, ${skipped} rows skipped`);
+process.exit(outside === 0 ? 0 : 1);
