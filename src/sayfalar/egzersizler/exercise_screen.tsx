@@ -3,29 +3,56 @@
 
 import type { ComponentType } from 'preact';
 import type { ExerciseScreenProps } from '../../app/routes';
-import { ExerciseFrame, type StageRender } from './frame';
+import { ExerciseFrame, clockStage, stepStage, type AnyStage } from './frame';
+import { NO_STATE } from './frame_controller';
 import { exercise } from './exercises';
 import { BarsStage, CircleStage, DotsStage } from './stages/visual_stages';
 import { DOTS_FIFTEEN, DOTS_ONE, DOTS_TWO, type DotRow } from './stages/dots';
+import {
+  WORD_COLUMN_LAYOUTS,
+  WORD_COLUMN_STAGES,
+  type WordColumnExercise,
+} from './stages/word_columns';
+import { SPLIT_LINE_STAGES, WHOLE_LINE_STAGE } from './stages/passage_lines';
+import {
+  CORNER_PAIRS_STAGE,
+  CornerPairsStage,
+  SplitLinesStage,
+  WholeLinesStage,
+  WordColumnsStage,
+} from './stages/word_stages';
 
-const dots =
-  (table: readonly DotRow[]): StageRender =>
-  ({ clock }) =>
-    clock ? <DotsStage table={table} clock={clock} /> : null;
+const dots = (table: readonly DotRow[]) =>
+  clockStage(NO_STATE, ({ clock }) => <DotsStage table={table} clock={clock} />);
 
-const bars =
-  (which: 3 | 4): StageRender =>
-  ({ clock }) =>
-    clock ? <BarsStage exercise={which} clock={clock} /> : null;
+const bars = (which: 3 | 4) =>
+  clockStage(NO_STATE, ({ clock }) => <BarsStage exercise={which} clock={clock} />);
 
-/** The clock stages by exercise number; the word stages are step stages of the frame. */
-const STAGES: Partial<Record<number, StageRender>> = {
+const columns = (number: WordColumnExercise) => {
+  const layout = WORD_COLUMN_LAYOUTS[number];
+  return stepStage(WORD_COLUMN_STAGES[number], ({ state }) => (
+    <WordColumnsStage state={state} layout={layout} />
+  ));
+};
+
+/** Every exercise's stage by its number. */
+export const STAGES: Readonly<Record<number, AnyStage>> = {
   1: dots(DOTS_ONE),
   2: dots(DOTS_TWO),
   3: bars(3),
   4: bars(4),
-  5: ({ clock, remaining }) =>
-    clock ? <CircleStage clock={clock} remaining={remaining} /> : null,
+  5: clockStage(NO_STATE, ({ clock, remaining }) => (
+    <CircleStage clock={clock} remaining={remaining} />
+  )),
+  6: columns(6),
+  7: columns(7),
+  8: columns(8),
+  9: columns(9),
+  10: columns(10),
+  11: clockStage(CORNER_PAIRS_STAGE, CornerPairsStage),
+  12: stepStage(SPLIT_LINE_STAGES[12], SplitLinesStage, true),
+  13: stepStage(SPLIT_LINE_STAGES[13], SplitLinesStage, true),
+  14: stepStage(WHOLE_LINE_STAGE, WholeLinesStage, true),
   15: dots(DOTS_FIFTEEN),
 };
 
@@ -36,6 +63,7 @@ export function exerciseScreen(number: number): ComponentType<ExerciseScreenProp
   if (known) return known;
   const row = exercise(number);
   const stage = STAGES[number];
+  if (!stage) throw new RangeError(`no stage for exercise ${number}`);
   const Screen = ({ number: shown = number }: ExerciseScreenProps) => (
     <ExerciseFrame row={row} number={shown} stage={stage} />
   );

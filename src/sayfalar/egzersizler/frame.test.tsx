@@ -7,15 +7,25 @@ import { services } from '../../platform/services';
 import type { RecordingToast } from '../../platform/toast';
 import { adsWorld, flush, InTable, type AdsWorld } from '../../ads/placements.fixture';
 import { LanguageTr } from '../../localization/language/language_tr';
+import { LanguageRu } from '../../localization/language/language_ru';
+import { MemoryAssets } from '../../platform/assets';
+import { ScriptedRandom } from '../../platform/random';
+// fake time drives the step timers here, not a component
+import { useFakeTime as installFakeTime, type FakeTime } from '../../time/fake_time';
+import type { FakeAdScript } from '../../platform/ads';
+import { setLocaleInForce } from '../../localization/locale_in_force';
 
 let world: AdsWorld;
+let time: FakeTime | null = null;
 
 afterEach(() => {
   cleanup();
+  time?.restore();
+  time = null;
   world.restore();
 });
 
-async function open(name: ScreenName) {
+async function open(name: ScreenName, table = LanguageTr()) {
   // every screen a test may step to is a chunk; fetch them before the clicks
   await Promise.all(
     (['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'] as const).map((n) =>
@@ -23,7 +33,7 @@ async function open(name: ScreenName) {
     ),
   );
   render(
-    <InTable table={LanguageTr()}>
+    <InTable table={table}>
       <NavigatorHost initial={{ name } as Route} />
     </InTable>,
   );
@@ -142,5 +152,196 @@ describe('the exercise frame on screen', () => {
     await settle();
     expect(shownExercise()).toBeUndefined();
     expect(screen.getByText('Egzersiz 7')).toBeTruthy();
+  });
+});
+
+const TR_WORDS = LanguageTr().kelimeler;
+
+/** Every cell, band, line part or corner as "place=lit", in document order. */
+const cells = () =>
+  [...document.querySelectorAll('[data-cell]')].map(
+    (el) => `${el.getAttribute('data-cell')}=${el.getAttribute('data-lit')}`,
+  );
+const litCells = () =>
+  [...document.querySelectorAll('[data-cell][data-lit="true"]')].map((el) =>
+    el.getAttribute('data-cell'),
+  );
+const cellTexts = (row: number) =>
+  [...document.querySelectorAll(`[data-cell^="${row}:"]`)].map((el) => el.textContent);
+
+/** The step timers run on fake time from the start button on. */
+async function startOnFakeTime() {
+  time = installFakeTime();
+  fireEvent.click(document.querySelector('.ex-start')!);
+  await flush();
+}
+
+async function run(ms: number, how: 'advance' | 'block' = 'advance') {
+  act(() => time![how](ms));
+  await flush();
+}
+
+describe('the word exercises on screen', () => {
+  it.each([
+    // screen, picks, texts of row 0, lit before the first step
+    ['CalisAlti', 3, (w: string) => [w], '0:0'],
+    ['CalisYedi', 2, (w: string) => [w, w, w], '0:0'],
+    ['CalisSekiz', 1, (w: string) => [w, w], '0:1'],
+    ['CalisDokuz', 4, (w: string) => [`${w}  ${w}`, `${w}  ${w}`], '0:1'],
+    ['CalisOn', 5, (w: string) => [`${w}  ${w}  ${w}`, `${w}  ${w} `], '0:1'],
+  ] as const)(
+    '%s draws its table from the pool after the first build and lights its first cell',
+    async (name, pick, row0, lit) => {
+      world = adsWorld();
+      services().random = new ScriptedRandom([pick]);
+      await open(name);
+      await settle();
+      await startOnFakeTime();
+      const word = TR_WORDS[pick]!;
+      expect(word.endsWith(' ')).toBe(true);
+      expect(cellTexts(0)).toEqual(row0(word));
+      expect(cells().filter((c) => c.startsWith('14:'))).toHaveLength(row0(word).length);
+      expect(litCells()).toEqual([lit]);
+    },
+  );
+
+  it('moves the highlight when a step falls due and lands a late wake-up where time says', async () => {
+    world = adsWorld();
+    await open('CalisYedi');
+    await settle();
+    await startOnFakeTime();
+    await run(3999);
+    expect(litCells()).toEqual(['0:0']);
+    await run(1);
+    expect(litCells()).toEqual(['1:0']);
+    // five steps fall due while the page sleeps: one paint, at the fifth
+    await run(20_000, 'block');
+    expect(litCells()).toEqual(['2:2']);
+    expect(screen.getByTestId('countdown').textContent).toBe('96. saniye');
+  });
+
+  it('draws from the language in force when the words are drawn', async () => {
+    world = adsWorld();
+    await open('CalisSekiz', LanguageRu());
+    await settle();
+    await startOnFakeTime();
+    expect(cellTexts(3)).toEqual([LanguageRu().kelimeler[0], LanguageRu().kelimeler[0]]);
+  });
+
+  it('exercise 11 shows four pairs of entries 1 to 8, the top left one first', async () => {
+    world = adsWorld();
+    let n = 0;
+    services().random = { nextInt: () => n++ };
+    await open('CalisOnBir');
+    await settle();
+    await startOnFakeTime();
+    const corners = [...document.querySelectorAll('[data-corner]')];
+    const w = (i: number) => TR_WORDS[i]!;
+    expect(corners.map((c) => c.textContent)).toEqual([
+      `${w(5)} ${w(1)}`,
+      `${w(6)} ${w(2)}`,
+      `${w(7)} ${w(3)}`,
+      `${w(8)} ${w(4)}`,
+    ]);
+    expect(corners.map((c) => c.getAttribute('data-lit'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+    ]);
+    await run(2600);
+    expect(corners.map((c) => c.getAttribute('data-lit'))).toEqual([
+      'false',
+      'true',
+      'false',
+      'false',
+    ]);
+  });
+
+  describe('the passage exercises', () => {
+    const text = (n: number, tag: string) =>
+      Array.from({ length: n }, (_, i) => `${tag}${i}`).join(' ');
+
+    async function withPassages(persisted: string | null, ads: Partial<FakeAdScript> = {}) {
+      world = adsWorld(ads);
+      const texts: Record<string, string> = {};
+      for (const lang of ['tr', 'en'])
+        for (const i of [0, 1, 2])
+          texts[`assets/text/${lang}/c${i}.txt`] = text(30, `${lang}${i}-`);
+      const assets = new MemoryAssets(texts);
+      services().assets = assets;
+      if (persisted) await services().preferences.setString('SelectedLanguageCode', persisted);
+      return assets;
+    }
+
+    it('exercise 12 cuts the passage of the persisted language at the start', async () => {
+      const assets = await withPassages('en');
+      services().random = new ScriptedRandom([2]);
+      await open('CalisOnIki');
+      await settle();
+      expect(assets.reads).toEqual(['assets/text/en/c2.txt']);
+      await startOnFakeTime();
+      expect(cellTexts(0)).toEqual(['en2-0', ' en2-1  en2-2 ', 'en2-3']);
+      expect(cells()).toHaveLength(7 * 3);
+      expect(litCells()).toEqual(['0:2']);
+      await run(4000);
+      expect(litCells()).toEqual(['1:0']);
+    });
+
+    it('loads again when the screen size or the language in force changes', async () => {
+      const assets = await withPassages(null);
+      services().random = new ScriptedRandom([0, 1, 2]);
+      await loadScreen('CalisOnIki');
+      const { rerender } = render(
+        <InTable table={LanguageTr()}>
+          <NavigatorHost initial={{ name: 'CalisOnIki' } as Route} />
+        </InTable>,
+      );
+      await settle();
+      expect(assets.reads).toEqual(['assets/text/tr/c0.txt']);
+      act(() => world.screen.resize({ width: 400, height: 700 }));
+      await settle();
+      expect(assets.reads).toEqual(['assets/text/tr/c0.txt', 'assets/text/tr/c1.txt']);
+      setLocaleInForce('en');
+      rerender(
+        <InTable table={LanguageRu()}>
+          <NavigatorHost initial={{ name: 'CalisOnIki' } as Route} />
+        </InTable>,
+      );
+      await settle();
+      setLocaleInForce('tr');
+      // the persisted language, not the one in force, names the file
+      expect(assets.reads.at(-1)).toBe('assets/text/tr/c2.txt');
+    });
+
+    it('exercise 14 starts on the reward and shows only the highlighted line', async () => {
+      await withPassages('tr', { rewarded: ['fill'] });
+      await open('CalisOnDort');
+      await settle();
+      fireEvent.click(screen.getByText('Egzersize Başla'));
+      await flush();
+      fireEvent.click(screen.getByText('TAMAM'));
+      await flush();
+      time = installFakeTime();
+      act(() => world.ads.rewardedAds[0]!.earnReward());
+      await flush();
+      expect(cells()).toEqual(['0:0=true', '1:0=false', '2:0=false', '3:0=false', '4:0=false']);
+      expect(document.querySelector('[data-cell="4:0"]')?.textContent).toMatch(/^ tr\d-24 {2}/);
+      await run(4000);
+      expect(litCells()).toEqual(['1:0']);
+      expect(screen.getByTestId('countdown').textContent).toBe('116. saniye');
+    });
+
+    it('an unreadable passage starts an empty stage that counts down to the end', async () => {
+      world = adsWorld();
+      services().assets = new MemoryAssets({});
+      await open('CalisOnIki');
+      await settle();
+      await startOnFakeTime();
+      expect(cells()).toEqual([]);
+      await run(120_000);
+      expect(screen.getByTestId('countdown').textContent).toBe('0. saniye');
+      expect(document.querySelector('[data-exercise]')?.getAttribute('data-phase')).toBe('ended');
+    });
   });
 });

@@ -2,8 +2,8 @@
 // slider and countdown, the stage panel, previous and next, and the banner under it all. The
 // differences between exercises come from their row of the exercise table.
 
-import type { VNode } from 'preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import type { ComponentType } from 'preact';
+import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { Languages } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { services } from '../../platform/services';
@@ -21,6 +21,7 @@ import {
 } from '../../ads';
 import { bottomBannerUnit } from '../../ads/units';
 import type { AnimationClock } from '../../time/animation_clock';
+import { startDelay } from '../../time/periodic';
 import {
   EXERCISES,
   FIRST_EXERCISE_TOAST,
@@ -29,20 +30,79 @@ import {
   MIN_SPEED,
   type Exercise,
 } from './exercises';
-import { FrameController } from './frame_controller';
-import { StageEvents } from './stage_events';
+import { FrameController, type ClockStage } from './frame_controller';
+import type { StepStage } from './stages/step_stage';
+import { usePassage } from './stages/use_passage';
 import { GateDialog, SlotStore } from './gate_dialog';
 import { debugHook } from '../../dev/flag';
 import './frame.css';
 
-export interface StageContext {
-  clock: AnimationClock | null;
+export interface ClockViewProps<S> {
+  state: S;
+  clock: AnimationClock;
+  /** the circle turns back in the last seconds */
   remaining: number;
-  speed: number;
-  events: StageEvents;
 }
 
-export type StageRender = (context: StageContext) => VNode | null;
+export interface StepViewProps<S> {
+  state: S;
+}
+
+/** One exercise's stage: its logic, which the frame runs, and its view, which only draws. */
+export type ExerciseStage<S> =
+  | { kind: 'clock'; stage: ClockStage<S>; View: ComponentType<ClockViewProps<S>> }
+  | {
+      kind: 'step';
+      stage: StepStage<S>;
+      View: ComponentType<StepViewProps<S>>;
+      /** the start cuts a passage, loaded while the description is shown */
+      passage: boolean;
+    };
+
+/** A stage whose state type stays its own business, so that fifteen of them fit one table. */
+export type AnyStage = ExerciseStage<unknown>;
+
+export function clockStage<S>(
+  stage: ClockStage<S>,
+  View: ComponentType<ClockViewProps<S>>,
+): AnyStage {
+  // the frame hands a view only states its own stage made
+  return { kind: 'clock', stage, View } as unknown as AnyStage;
+}
+
+export function stepStage<S>(
+  stage: StepStage<S>,
+  View: ComponentType<StepViewProps<S>>,
+  passage = false,
+): AnyStage {
+  return { kind: 'step', stage, View, passage } as unknown as AnyStage;
+}
+
+/** The stage's state as state of the stage panel alone, so a step re-renders only the stage. */
+function StagePanel({
+  frame,
+  stage,
+  remaining,
+}: {
+  frame: FrameController;
+  stage: AnyStage;
+  remaining: number;
+}) {
+  const [held, setHeld] = useState(() => (frame.prepared ? { value: frame.stageState } : null));
+  useEffect(() => {
+    if (frame.prepared) setHeld({ value: frame.stageState });
+    return frame.onStage((value) => setHeld({ value }));
+  }, [frame]);
+  // only a clock view reads the countdown
+  const shownRemaining = stage.kind === 'clock' ? remaining : null;
+  return useMemo(() => {
+    if (!held) return null;
+    if (stage.kind === 'step') return <stage.View state={held.value} />;
+    return frame.clock ? (
+      <stage.View state={held.value} clock={frame.clock} remaining={shownRemaining ?? 0} />
+    ) : null;
+  }, [held, stage, frame, shownRemaining]);
+}
 
 /** The countdown's longest figure: as many digits as its highest start. */
 function widestCountdown(row: Exercise): string {
@@ -57,9 +117,13 @@ export function ExerciseFrame({
 }: {
   row: Exercise;
   number: number;
-  stage?: StageRender;
+  stage: AnyStage;
 }) {
   const texts = Languages.of();
+  // the words are drawn from the language in force when they are drawn
+  const textsNow = useRef(texts);
+  textsNow.current = texts;
+  const passage = usePassage(stage.kind === 'step' && stage.passage);
   const navigator = useNavigator();
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
@@ -72,13 +136,16 @@ export function ExerciseFrame({
   const [littleStore] = useState(() => new SlotStore(littleBanner));
   littleStore.set(littleBanner);
 
-  const [events] = useState(() => new StageEvents());
   const awake = services().wakeLock;
   const [frame] = useState(
     () =>
-      new FrameController(row, {
+      new FrameController(row, stage, {
         changed: redraw,
-        stage: (event) => events.emit(event),
+        input: () => ({
+          pool: textsNow.current.kelimeler,
+          random: services().random,
+          text: passage.current,
+        }),
         running: (on) => (on ? awake.hold() : awake.release()),
       }),
   );
@@ -91,6 +158,10 @@ export function ExerciseFrame({
       awake.release();
     };
   }, [frame, awake]);
+
+  // just after the screen is first built
+  useEffect(() => startDelay(0, () => frame.prepare()), [frame]);
+  const started = frame.phase !== 'notStarted';
 
   const goTo = (target: number) => {
     const next = EXERCISES[target - 1];
@@ -118,23 +189,16 @@ export function ExerciseFrame({
     if (answer === 'ok' && rewarded.loaded) rewarded.show(() => frame.start());
   };
 
-  const stageNode = useMemo(
-    () =>
-      stage?.({ clock: frame.clock, remaining: frame.remaining, speed: frame.speed, events }) ??
-      null,
-    // the stage re-renders with the countdown and the speed, not with the frame's other state
-    [stage, frame.remaining, frame.speed, events, frame.clock],
-  );
-
   return (
     <div
       class="exercise"
       data-exercise={row.number}
-      data-started={frame.started ? 'true' : 'false'}
+      data-started={started ? 'true' : 'false'}
+      data-phase={frame.phase}
     >
       <TopBar title={`${texts.egzersiz}  ${number}`} onBack={back} />
       <main class="ex-body">
-        {!frame.started && (
+        {!started && (
           <div class="ex-intro">
             <div class="ex-card ex-description">{texts[row.description]}</div>
             <BrownButton class="ex-start" onClick={() => void onStart()}>
@@ -142,13 +206,16 @@ export function ExerciseFrame({
             </BrownButton>
           </div>
         )}
-        {frame.started && (
+        {started && (
           <div class="ex-card ex-speed">
             {/* the label and the countdown keep the width of their widest text, so the track
                 never moves under the finger */}
             <label class="ex-speed-label ex-reserve" for={`speed-${row.number}`}>
               <span data-testid="speed">{`${texts.egzersizHiz} ${Math.round(frame.speed)}`}</span>
-              <span class="ex-widest" aria-hidden="true">{`${texts.egzersizHiz} ${MAX_SPEED}`}</span>
+              <span
+                class="ex-widest"
+                aria-hidden="true"
+              >{`${texts.egzersizHiz} ${MAX_SPEED}`}</span>
             </label>
             <input
               id={`speed-${row.number}`}
@@ -171,8 +238,8 @@ export function ExerciseFrame({
             </span>
           </div>
         )}
-        <div class="ex-card ex-stage" hidden={!frame.started}>
-          {stageNode}
+        <div class="ex-card ex-stage" hidden={!started}>
+          <StagePanel frame={frame} stage={stage} remaining={frame.remaining} />
         </div>
       </main>
       <BottomBar>

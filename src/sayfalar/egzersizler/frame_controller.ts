@@ -1,36 +1,64 @@
 // The state machine of one exercise screen: not started, running, ended. It owns the countdown,
-// the animation clock or the step timer and the speed; the screen draws what it holds and the
-// stage hears of starts, steps and restarts. Leaving the screen is `release`.
+// the animation clock or the step timer, the speed and the stage's state; the screen draws what it
+// holds. Leaving the screen is `release`.
 
 import { AnimationClock } from '../../time/animation_clock';
 import { startPeriodic, type Cancel } from '../../time/periodic';
 import { markExerciseEnd, markExerciseStart } from '../../time/marks';
 import { pace, type Exercise } from './exercises';
+import { stepTimes, type StageInput, type StepStage } from './stages/step_stage';
 
-export type StageEvent = 'start' | 'step' | 'restart';
+export type Phase = 'notStarted' | 'running' | 'ended';
+
+/** A stage paced by the animation clock: its view reads the clock's value, its state only data. */
+export interface ClockStage<S> {
+  /** just after the screen is first built */
+  initial(input: StageInput): S;
+  /** a speed change (exercise 11 draws new words) */
+  restart(state: S, input: StageInput): S;
+}
+
+/** What every stage fills, by the pacing of its exercise. */
+export type StageLogic<S> =
+  | { readonly kind: 'clock'; readonly stage: ClockStage<S> }
+  | { readonly kind: 'step'; readonly stage: StepStage<S> };
+
+/** The eye exercises draw from the clock alone. */
+export const NO_STATE: ClockStage<null> = {
+  initial: () => null,
+  restart: (state) => state,
+};
 
 export interface FrameHooks {
-  /** Something the screen shows changed. */
+  /** Something the frame shows changed: the phase, the speed or the countdown. */
   changed(): void;
-  /** The stage's own reaction to the run: first words, one step, a new speed. */
-  stage?(event: StageEvent): void;
+  /** What the stage may read right now: the pool of the language in force, dice, the passage. */
+  input(): StageInput;
   /** A run began or ended; the screen keeps the display awake meanwhile. */
   running?(isRunning: boolean): void;
 }
 
-export class FrameController {
+export class FrameController<S = unknown> {
   speed = 1;
   remaining: number;
-  started = false;
+  phase: Phase = 'notStarted';
   readonly clock: AnimationClock | null;
+  private state: { value: S } | null = null;
+  private readonly stageListeners = new Set<(state: S) => void>();
   private countdown: Cancel | null = null;
   private steps: Cancel | null = null;
   private released = false;
 
   constructor(
     readonly row: Exercise,
+    private readonly logic: StageLogic<S>,
     private readonly hooks: FrameHooks,
   ) {
+    if (logic.kind !== row.pacing.kind) {
+      throw new TypeError(
+        `exercise ${row.number} is ${row.pacing.kind}-paced, its stage ${logic.kind}`,
+      );
+    }
     this.remaining = row.countdownStart;
     if (row.pacing.kind === 'clock') {
       const clock = new AnimationClock(pace(row.pacing.firstK, 1));
@@ -42,31 +70,61 @@ export class FrameController {
     }
   }
 
+  /** The stage's state; undefined until the stage has been prepared. */
+  get stageState(): S | undefined {
+    return this.state?.value;
+  }
+
+  get prepared(): boolean {
+    return this.state !== null;
+  }
+
+  /** The stage's state after every change; the frame calls it once however many steps fell due. */
+  onStage(listener: (state: S) => void): () => void {
+    this.stageListeners.add(listener);
+    return () => this.stageListeners.delete(listener);
+  }
+
+  /** Just after the screen is first built: the words are drawn from the pool in force now. */
+  prepare(): void {
+    if (this.released || this.state !== null) return;
+    this.setState(this.logic.stage.initial(this.hooks.input()));
+  }
+
   /** The start button of a direct exercise, or the reward of a gated one. */
   start(): void {
-    if (this.released || this.started) return;
-    this.started = true;
+    if (this.released || this.phase !== 'notStarted') return;
+    this.prepare();
+    this.phase = 'running';
     this.hooks.changed();
-    if (this.row.pacing.kind === 'step') this.hooks.stage?.('start');
-    this._startTimer();
-    if (this.row.pacing.kind === 'step') this._startAnimationTimer();
+    const logic = this.logic;
+    if (logic.kind === 'step') {
+      // the passage loaded by now is cut once, before the timers start
+      this.setState(logic.stage.start(this.current(), this.hooks.input()));
+      this._startTimer();
+      this._startAnimationTimer();
+    } else {
+      this._startTimer();
+    }
   }
 
   /** The slider moved to a new whole value. */
   slide(speed: number): void {
-    if (this.released || !this.started || speed === this.speed) return;
+    if (this.released || this.phase === 'notStarted' || speed === this.speed) return;
     this.remaining = this.row.countdownRestart;
     this.speed = speed;
     this.cancelCountdown();
-    if (this.row.pacing.kind === 'clock' && this.clock) {
+    this.phase = 'running';
+    const logic = this.logic;
+    if (logic.kind === 'clock' && this.clock) {
       this._startTimer();
       this.clock.setPeriod(pace(this.row.pacing.k, speed));
       this.clock.reset();
       this.clock.forwardFromStart();
-      this.hooks.stage?.('restart');
-    } else {
+      this.setState(logic.stage.restart(this.current(), this.hooks.input()));
+    } else if (logic.kind === 'step') {
       this.cancelSteps();
-      this.hooks.stage?.('restart');
+      this.setState(logic.stage.restart(this.current()));
       this._startAnimationTimer();
       this._startTimer();
     }
@@ -82,9 +140,25 @@ export class FrameController {
   }
 
   _startAnimationTimer(): void {
+    const logic = this.logic;
+    if (logic.kind !== 'step') return;
     this.cancelSteps();
-    this.steps = startPeriodic(pace(this.row.pacing.k, this.speed), () =>
-      this.hooks.stage?.('step'),
+    const period = pace(this.row.pacing.k, this.speed);
+    const start = performance.now();
+    let applied = 0;
+    // the timer calls back once per due step in one synchronous loop; counting the due steps from
+    // the same start here lets the first call apply them all and the rest find nothing to do, so
+    // a late wake-up paints the step wall-clock time asks for, once
+    this.steps = startPeriodic(
+      period,
+      () => {
+        const due = Math.floor((performance.now() - start) / period);
+        if (due <= applied) return;
+        const state = stepTimes(logic.stage, this.current(), due - applied);
+        applied = due;
+        this.setState(state);
+      },
+      { start },
     );
   }
 
@@ -92,6 +166,7 @@ export class FrameController {
     this.remaining -= 1;
     if (this.remaining <= 0) {
       this.remaining = 0;
+      this.phase = 'ended';
       markExerciseEnd();
       this.cancelCountdown();
       this.clock?.reset();
@@ -107,7 +182,18 @@ export class FrameController {
     this.cancelCountdown();
     this.cancelSteps();
     this.clock?.release();
+    this.stageListeners.clear();
     this.hooks.running?.(false);
+  }
+
+  private current(): S {
+    if (this.state === null) throw new Error('the stage is used before it was prepared');
+    return this.state.value;
+  }
+
+  private setState(value: S): void {
+    this.state = { value };
+    for (const listener of [...this.stageListeners]) listener(value);
   }
 
   private cancelCountdown(): void {

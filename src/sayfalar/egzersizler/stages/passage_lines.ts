@@ -5,7 +5,7 @@
 // is not a multiple of 4, so that `_firstWords` holds one entry more than `_lastWords`). Only
 // complete lines are shown and stepped through: the line count is the shortest of the three lists,
 // and with no line at all a step leaves the row at 0. An empty text is one empty word, so
-// exercise 14 then has a single line of blanks, which its black panel hides.
+// exercise 14 then has a single line of blanks, which its stage draws without a highlight.
 
 import type { StepStage } from './step_stage';
 

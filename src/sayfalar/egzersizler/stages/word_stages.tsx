@@ -1,0 +1,155 @@
+// The stages of the word exercises. Each only reads the state the frame holds (or the clock's
+// value); every highlightable element says whether it is lit and where it sits, so that tests and
+// benchmarks read what is painted rather than asking the app.
+
+import type { AnimationClock } from '../../../time/animation_clock';
+import type { ClockStage } from '../frame_controller';
+import { cellText, isCellLit, type WordColumnLayout, type WordColumnsState } from './word_columns';
+import { cornerTexts, selectCornerWords, visibleCorners } from './corner_pairs';
+import {
+  lineCount,
+  litPart,
+  splitLine,
+  type LinePart,
+  type SplitLinesState,
+  type WholeLinesState,
+} from './passage_lines';
+import { useClockValue } from './use_clock_value';
+import './word_stages.css';
+
+const lit = (on: boolean) => (on ? 'true' : 'false');
+
+const rows = (count: number) => Array.from({ length: count }, (_, r) => r);
+
+/** Exercise 6 is one column of bands; 7 to 10 spread their cells across the full width. */
+export function WordColumnsStage({
+  state,
+  layout,
+}: {
+  state: WordColumnsState;
+  layout: WordColumnLayout;
+}) {
+  const count = state.columns[0]?.length ?? 0;
+  const font = String(layout.fontSize);
+  if (layout.cells.length === 1) {
+    return (
+      <div class="word-stage word-white" data-stage="column" data-font={font}>
+        <div class="word-column">
+          {rows(count).map((r) => (
+            <div
+              key={r}
+              class="word-band"
+              data-cell={`${r}:0`}
+              data-lit={lit(isCellLit(state, r, 0))}
+            >
+              {cellText(state, r, 0)}
+            </div>
+          ))}
+        </div>
+      </div>
+    );
+  }
+  return (
+    <div class="word-stage word-white" data-stage="columns" data-font={font}>
+      {rows(count).map((r) => (
+        <div key={r} class="word-row">
+          {layout.cells.map((_, c) => (
+            <span
+              key={c}
+              class="word-cell"
+              data-cell={`${r}:${c}`}
+              data-lit={lit(isCellLit(state, r, c))}
+            >
+              {cellText(state, r, c)}
+            </span>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** Exercise 11's words: fifteen picks when the screen is first built and on every speed change. */
+export const CORNER_PAIRS_STAGE: ClockStage<readonly string[]> = {
+  initial: ({ pool, random }) => selectCornerWords(pool, random),
+  restart: (_state, { pool, random }) => selectCornerWords(pool, random),
+};
+
+export function CornerPairsStage({
+  state,
+  clock,
+}: {
+  state: readonly string[];
+  clock: AnimationClock;
+}) {
+  const v = useClockValue(clock);
+  const visible = visibleCorners(v);
+  return (
+    <div class="stage-area corner-stage" data-stage="corners">
+      {cornerTexts(state).map((text, i) => (
+        <div
+          key={i}
+          class={`corner corner-${i}`}
+          data-corner={i}
+          data-lit={lit(visible[i] === true)}
+          style={{ opacity: visible[i] ? 1 : 0 }}
+        >
+          {text}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const SPLIT_PARTS = ['first', 'middle', 'last'] as const satisfies readonly LinePart[];
+
+/** Exercises 12 and 13: complete lines only, the three parts side by side and centred. */
+export function SplitLinesStage({ state }: { state: SplitLinesState }) {
+  const on = litPart(state);
+  return (
+    <div class="word-stage word-white" data-stage="lines">
+      {rows(lineCount(state)).map((r) => {
+        const line = splitLine(state, r);
+        return (
+          <div key={r} class="line-row">
+            <p class="line-text">
+              {SPLIT_PARTS.map((part, c) => (
+                <span
+                  key={part}
+                  class="line-part"
+                  data-cell={`${r}:${c}`}
+                  data-lit={lit(on?.row === r && on.part === part)}
+                >
+                  {line[part]}
+                </span>
+              ))}
+            </p>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Exercise 14: black on black except the highlighted line. */
+export function WholeLinesStage({ state }: { state: WholeLinesState }) {
+  const on = litPart(state);
+  return (
+    <div class="word-stage word-black" data-stage="whole-lines">
+      {rows(lineCount(state)).map((r) => {
+        const text = state.lines[r] ?? '';
+        return (
+          <div key={r} class="whole-row">
+            <span
+              class={text.trim() === '' ? 'whole-line whole-blank' : 'whole-line'}
+              data-cell={`${r}:0`}
+              data-lit={lit(on?.row === r)}
+            >
+              {text}
+            </span>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
