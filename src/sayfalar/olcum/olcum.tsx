@@ -14,7 +14,7 @@ import { TopBar } from '../../widgets/top_bar';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { controlName } from '../../widgets/control_names';
-import { countdownText, drawPassageIndex, resultText } from './measurement';
+import { COUNTDOWN_START, countdownText, drawPassageIndex, resultText } from './measurement';
 import { MeasurementRun } from './measurement_run';
 import { ZoomInIcon, ZoomOutIcon } from './zoom_icons';
 import './olcum.css';
@@ -106,11 +106,22 @@ export function Olcum() {
           </div>
         </div>
         <div class="olcum-card olcum-controls">
-          <BrownButton class="olcum-toggle" onClick={() => run.press()}>
-            {state.isRunning ? texts.olcumDurdur : texts.olcumBasla}
+          {/* the button and the countdown keep the width of their widest text, so that
+              nothing moves under the finger between Start and Stop */}
+          <BrownButton
+            class="olcum-toggle olcum-reserve"
+            data-widest={state.isRunning ? texts.olcumBasla : texts.olcumDurdur}
+            onClick={() => run.press()}
+          >
+            <span>{state.isRunning ? texts.olcumDurdur : texts.olcumBasla}</span>
           </BrownButton>
-          <span class="olcum-countdown" data-testid="countdown" role="timer">
-            {countdownText(state.remainingSeconds)}
+          <span
+            class="olcum-countdown olcum-reserve"
+            data-testid="countdown"
+            data-widest={countdownText(COUNTDOWN_START)}
+            role="timer"
+          >
+            <span>{countdownText(state.remainingSeconds)}</span>
           </span>
           <output class="olcum-result" data-testid="result">
             {resultText(texts.olcumSonuc, texts.olcumKelime, state.wordsPerMinute)}
