@@ -5,11 +5,6 @@ import { loadScreen, screenNames } from '../app/screens';
 import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 
-// the build writes this flag into the exercise frame's chunk; the unit-test config does not
-vi.hoisted(() => {
-  (globalThis as Record<string, unknown>).__VELORIN_DEBUG__ ??= false;
-});
-
 // every screen change asks the registry for its screen: that is where the list's targets show
 const requested = vi.hoisted(() => [] as string[]);
 vi.mock('../app/screens', async (original) => {
