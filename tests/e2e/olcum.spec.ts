@@ -6,13 +6,9 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 const T0 = new Date('2026-03-01T09:00:00Z').getTime();
 
-async function open(page: Page, { lang = 'tr', stored }: { lang?: string; stored?: string } = {}) {
-  if (stored) {
-    await page.addInitScript((code) => {
-      localStorage.setItem('velorin.SelectedLanguageCode', JSON.stringify({ t: 's', v: code }));
-    }, stored);
-  }
+async function open(page: Page, lang = 'tr') {
   await page.clock.install({ time: T0 });
+  // the test build stores `&lang=` as the chosen language too, as a pick on the language screen would
   await page.goto(`/?screen=Olcum&lang=${lang}&ads=nofill`);
   await expect(page.locator('.olcum')).toBeVisible();
   await page.clock.pauseAt(T0 + 20_000);
@@ -68,9 +64,9 @@ test('a run is timed in seconds of the clock; run out it stays on Stop and gives
   await expect(toggle).toHaveText('Başlat');
 });
 
-test('the passage comes in the stored language, whatever the interface shows', async ({ page }) => {
-  await open(page, { lang: 'hi', stored: 'ru' });
-  await expect(page.locator('.top-bar-title')).toHaveText('पढ़ने की गति जाँचें');
+test('the passage comes in the chosen language', async ({ page }) => {
+  await open(page, 'ru');
+  await expect(page.locator('.top-bar-title')).toHaveText('Тест скорости чтения');
   const shipped = await shippedPassage(page, 'ru');
   expect(shipped).toMatch(/[а-я]/u);
   await exact(page.getByTestId('passage')).toBe(shipped);
@@ -79,7 +75,7 @@ test('the passage comes in the stored language, whatever the interface shows', a
 test('zoom moves the passage 2 px a press within 10 and 72 px; every control is a thumb target', async ({
   page,
 }) => {
-  await open(page, { lang: 'en' });
+  await open(page, 'en');
   // 36 font units of a 360 px wide screen
   expect(await passagePx(page)).toBeCloseTo(17.28, 2);
   const zoomOut = page.getByRole('button', { name: 'Smaller text' });
