@@ -10,6 +10,7 @@ import { loadScreen } from './app/screens';
 import type { Route } from './app/routes';
 import { ClosedState } from './app/closed';
 import type { Locale } from './localization/locale';
+import { setLocale } from './localization/locale_constant';
 import { delegate } from './localization/localizations_delegate';
 import { installServices, services } from './platform/services';
 import { WebPreferences } from './platform/preferences';
@@ -80,7 +81,13 @@ async function main(): Promise<void> {
   backAction.onLeave(() => services().appCloser.close());
   backAction.install();
 
-  await Promise.all([loadScreen(first.name), devLocale ? delegate.prepare(devLocale) : null]);
+  await Promise.all([
+    loadScreen(first.name),
+    devLocale ? delegate.prepare(devLocale) : null,
+    // `&lang=` is the stored language too, as a pick would leave it: the screens that open texts
+    // read the stored one
+    devLocale ? setLocale(devLocale.languageCode).catch(() => undefined) : null,
+  ]);
   render(<MyApp initial={first} devLocale={devLocale} />, frame);
 
   if (
