@@ -4,6 +4,19 @@
 import { localeInForce } from '../localization/locale_in_force';
 
 const NAMES = {
+  progress: {
+    tr: 'İlerleme',
+    en: 'Progress',
+    az: 'İrəliləyiş',
+    de: 'Fortschritt',
+    fr: 'Progrès',
+    es: 'Progreso',
+    nl: 'Voortgang',
+    it: 'Progressi',
+    hi: 'प्रगति',
+    ru: 'Прогресс',
+    id: 'Kemajuan',
+  },
   back: {
     tr: 'Geri',
     en: 'Back',

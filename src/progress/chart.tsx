@@ -1,0 +1,129 @@
+// Words per minute over time, drawn as a small SVG of our own: the band of typical adult silent
+// reading behind a line through every kept result. The layout is a pure function, so its edges
+// (one result, results all at one moment) are tested without a browser.
+
+import type { MeasurementEntry } from './history';
+
+export const VIEW_WIDTH = 300;
+export const VIEW_HEIGHT = 180;
+const PLOT = { left: 34, right: VIEW_WIDTH - 10, top: 10, bottom: VIEW_HEIGHT - 24 };
+/** keeps the first and last dots clear of the axes */
+const INSET = 8;
+
+/** Typical adult silent reading in words per minute. */
+export const BAND = { low: 175, high: 300 } as const;
+
+export interface ChartPoint {
+  x: number;
+  y: number;
+  entry: MeasurementEntry;
+}
+
+export interface ChartLayout {
+  points: ChartPoint[];
+  ticks: { value: number; y: number }[];
+  band: { top: number; bottom: number };
+  plot: typeof PLOT;
+}
+
+const STEPS = [50, 100, 200, 250, 500, 1000];
+
+function scaleTop(max: number): { top: number; step: number } {
+  // the band stays in view, and the highest result has a little air above it
+  const wanted = Math.max(BAND.high + 50, max * 1.1);
+  const step = STEPS.find((s) => wanted / s <= 5) ?? 1000;
+  return { top: Math.ceil(wanted / step) * step, step };
+}
+
+export function chartLayout(measurements: readonly MeasurementEntry[]): ChartLayout {
+  const { top, step } = scaleTop(Math.max(0, ...measurements.map((m) => m.wordsPerMinute)));
+  const y = (wpm: number) => PLOT.bottom - (wpm / top) * (PLOT.bottom - PLOT.top);
+  const times = measurements.map((m) => m.time);
+  const first = Math.min(...times);
+  const span = Math.max(...times) - first;
+  const left = PLOT.left + INSET;
+  const width = PLOT.right - INSET - left;
+  const x = (time: number) =>
+    span > 0 ? left + ((time - first) / span) * width : left + width / 2;
+  return {
+    points: measurements.map((entry) => ({ x: x(entry.time), y: y(entry.wordsPerMinute), entry })),
+    ticks: Array.from({ length: top / step + 1 }, (_, i) => ({ value: i * step, y: y(i * step) })),
+    band: { top: y(BAND.high), bottom: y(BAND.low) },
+    plot: PLOT,
+  };
+}
+
+const round = (n: number) => Math.round(n * 10) / 10;
+
+export function WpmChart({
+  measurements,
+  label,
+  dateLabel,
+}: {
+  measurements: readonly MeasurementEntry[];
+  label: string;
+  dateLabel: (time: number) => string;
+}) {
+  const layout = chartLayout(measurements);
+  const { plot, points } = layout;
+  const dense = points.length > 40;
+  const first = points[0];
+  const last = points.at(-1);
+  const showEnds = first && last && dateLabel(first.entry.time) !== dateLabel(last.entry.time);
+  return (
+    <svg
+      class="progress-chart"
+      viewBox={`0 0 ${VIEW_WIDTH} ${VIEW_HEIGHT}`}
+      role="img"
+      aria-label={label}
+      data-testid="progress-chart"
+    >
+      <rect
+        class="progress-band"
+        x={plot.left}
+        y={round(layout.band.top)}
+        width={plot.right - plot.left}
+        height={round(layout.band.bottom - layout.band.top)}
+      />
+      {layout.ticks.map((tick) => (
+        <g key={tick.value} class="progress-tick">
+          <line x1={plot.left} x2={plot.right} y1={round(tick.y)} y2={round(tick.y)} />
+          <text x={plot.left - 4} y={round(tick.y) + 4} text-anchor="end">
+            {tick.value}
+          </text>
+        </g>
+      ))}
+      {points.length > 1 && (
+        <polyline
+          class="progress-line"
+          points={points.map((p) => `${round(p.x)},${round(p.y)}`).join(' ')}
+        />
+      )}
+      {points.map((p, i) => (
+        <circle
+          key={i}
+          class={p === last ? 'progress-point progress-point-last' : 'progress-point'}
+          data-wpm={p.entry.wordsPerMinute}
+          cx={round(p.x)}
+          cy={round(p.y)}
+          r={p === last ? 4.5 : dense ? 2 : 3.5}
+        />
+      ))}
+      {first && (
+        <text
+          class="progress-axis-date"
+          x={showEnds ? plot.left : (plot.left + plot.right) / 2}
+          y={VIEW_HEIGHT - 6}
+          text-anchor={showEnds ? 'start' : 'middle'}
+        >
+          {dateLabel(first.entry.time)}
+        </text>
+      )}
+      {showEnds && (
+        <text class="progress-axis-date" x={plot.right} y={VIEW_HEIGHT - 6} text-anchor="end">
+          {dateLabel(last.entry.time)}
+        </text>
+      )}
+    </svg>
+  );
+}

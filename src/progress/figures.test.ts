@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { BAND, chartLayout } from './chart';
+import { csvField, progressCsv } from './csv';
+import { practiceDays, summary } from './figures';
+import type { MeasurementEntry } from './history';
+
+const at = (time: number, wordsPerMinute: number): MeasurementEntry => ({
+  time,
+  wordsPerMinute,
+  language: 'en',
+  passage: 2,
+});
+
+describe('summary', () => {
+  it('is the last, the best and the change since the first', () => {
+    expect(summary([at(1, 240), at(2, 310), at(3, 280)])).toEqual({
+      last: 280,
+      best: 310,
+      change: 40,
+    });
+    expect(summary([at(1, 300), at(2, 250)])?.change).toBe(-50);
+    expect(summary([])).toBeNull();
+  });
+});
+
+describe('practice days', () => {
+  // local dates, so the case holds in any time zone
+  const local = (day: number, hour: number, minute = 0) =>
+    new Date(2026, 2, day, hour, minute).getTime();
+
+  it('counts runs per calendar day, today last, nothing older than a week', () => {
+    const practice = [
+      local(22, 23, 59), // 8 days ago: out
+      local(23, 0, 0), // the first of the seven days
+      local(28, 23, 59),
+      local(29, 0, 0),
+      local(29, 8),
+      local(29, 21),
+      local(30, 9), // tomorrow's clock: not today
+    ].map((time) => ({ time, exercise: 1, speed: 1 }));
+    const days = practiceDays(practice, local(29, 12));
+    expect(days.map((d) => new Date(d.start).getDate())).toEqual([23, 24, 25, 26, 27, 28, 29]);
+    expect(days.map((d) => d.count)).toEqual([1, 0, 0, 0, 0, 1, 3]);
+  });
+});
+
+describe('chart layout', () => {
+  it('puts one result, or results of one moment, in the middle', () => {
+    const one = chartLayout([at(5, 250)]);
+    const mid = (one.plot.left + one.plot.right) / 2;
+    expect(one.points[0]!.x).toBeCloseTo(mid);
+    const same = chartLayout([at(5, 200), at(5, 260)]);
+    expect(same.points.map((p) => p.x)).toEqual([mid, mid].map((x) => expect.closeTo(x)));
+  });
+
+  it('places time left to right and speed bottom to top, with the band and the best in view', () => {
+    const layout = chartLayout([at(0, 150), at(1000, 900), at(4000, 300)]);
+    const [a, b, c] = layout.points;
+    expect(a!.x).toBeLessThan(b!.x);
+    expect(b!.x - a!.x).toBeCloseTo((c!.x - a!.x) / 4);
+    expect(b!.y).toBeLessThan(c!.y);
+    expect(c!.y).toBeLessThan(a!.y);
+    for (const p of layout.points) {
+      expect(p.y).toBeGreaterThanOrEqual(layout.plot.top);
+      expect(p.y).toBeLessThanOrEqual(layout.plot.bottom);
+    }
+    // the 300 wpm result sits on the band's upper edge
+    expect(c!.y).toBeCloseTo(layout.band.top);
+    const tick = (value: number) => layout.ticks.find((t) => t.value === value);
+    expect(tick(0)?.y).toBe(layout.plot.bottom);
+    expect(layout.band.bottom).toBeGreaterThan(layout.band.top);
+    expect(layout.ticks.at(-1)!.value).toBeGreaterThanOrEqual(900);
+  });
+
+  it('keeps the band in view with no results at all', () => {
+    const empty = chartLayout([]);
+    expect(empty.points).toEqual([]);
+    expect(empty.ticks.at(-1)!.value).toBeGreaterThan(BAND.high);
+    expect(empty.band.top).toBeGreaterThanOrEqual(empty.plot.top);
+  });
+});
+
+describe('CSV', () => {
+  it('writes both records under one header, times in UTC, lines in CRLF', () => {
+    const csv = progressCsv({
+      measurements: [
+        { time: Date.UTC(2026, 11, 20, 9, 30), wordsPerMinute: 290, language: 'hi', passage: null },
+      ],
+      practice: [{ time: Date.UTC(2026, 11, 21), exercise: 12, speed: 15 }],
+    });
+    expect(csv).toBe(
+      'kind,time,words_per_minute,language,passage,exercise,speed\r\n' +
+        'measurement,2026-12-20T09:30:00.000Z,290,hi,,,\r\n' +
+        'practice,2026-12-21T00:00:00.000Z,,,,12,15\r\n',
+    );
+  });
+
+  it.each([
+    ['plain', 'plain'],
+    ['a,b', '"a,b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    [null, ''],
+  ])('field %j', (value, written) => {
+    expect(csvField(value)).toBe(written);
+  });
+});

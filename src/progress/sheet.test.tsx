@@ -1,0 +1,132 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
+import type { VNode } from 'preact';
+import { InTable } from '../ads/placements.fixture';
+import type { NavigatorApi } from '../app/navigator';
+import { setLocaleInForce } from '../localization/locale_in_force';
+import { LanguageHi } from '../localization/language/language_hi';
+import { MemoryPreferences } from '../platform/preferences';
+import { fakeServices, installServices } from '../platform/services';
+import { MEASUREMENTS, PRACTICE, type ProgressData } from './history';
+import { openProgressSheet } from './open_sheet';
+import { ProgressSheet } from './sheet';
+
+const NOW = new Date(2026, 11, 20, 12).getTime();
+const DAY = 24 * 3600 * 1000;
+
+const DATA: ProgressData = {
+  measurements: [
+    { time: NOW - 20 * DAY, wordsPerMinute: 230, language: 'en', passage: 1 },
+    { time: NOW - 9 * DAY, wordsPerMinute: 320, language: 'en', passage: 4 },
+    { time: NOW - DAY, wordsPerMinute: 275, language: 'en', passage: 8 },
+  ],
+  practice: [
+    { time: NOW - 30 * DAY, exercise: 1, speed: 1 },
+    { time: NOW - DAY, exercise: 2, speed: 3 },
+    { time: NOW - 60_000, exercise: 3, speed: 3 },
+    { time: NOW, exercise: 4, speed: 3 },
+  ],
+};
+
+beforeEach(() => setLocaleInForce('en'));
+afterEach(() => {
+  cleanup();
+  setLocaleInForce('tr');
+});
+
+const sheet = (data: ProgressData, close = vi.fn()) =>
+  render(
+    <InTable>
+      <ProgressSheet data={data} now={NOW} close={close} />
+    </InTable>,
+  );
+
+describe('the progress sheet', () => {
+  it('shows the figures, a point per result, the table and the week of practice', () => {
+    sheet(DATA);
+    const figures = [...document.querySelectorAll('.progress-figure')].map((f) => f.textContent);
+    expect(figures).toEqual(['Last275 wpm', 'Best320 wpm', 'Since first+45 wpm']);
+    expect(
+      [...document.querySelectorAll('.progress-point')].map((p) => p.getAttribute('data-wpm')),
+    ).toEqual(['230', '320', '275']);
+    const rows = within(screen.getByRole('table')).getAllByRole('row');
+    expect(rows.slice(1).map((r) => r.lastElementChild!.textContent)).toEqual([
+      '230',
+      '320',
+      '275',
+    ]);
+    const counts = [...document.querySelectorAll('.progress-day')].map((d) =>
+      d.getAttribute('data-count'),
+    );
+    expect(counts).toEqual(['0', '0', '0', '0', '0', '1', '2']);
+    expect(screen.getByText(/Brysbaert \(2019\).*238.*260/u)).toBeTruthy();
+  });
+
+  it('with no results explains how one is kept, in the language in force', () => {
+    setLocaleInForce('hi');
+    render(
+      <InTable table={LanguageHi()}>
+        <ProgressSheet data={{ measurements: [], practice: [] }} now={NOW} close={vi.fn()} />
+      </InTable>,
+    );
+    expect(screen.getByText(/10 सेकंड.*“रुकना”/u)).toBeTruthy();
+    expect(document.querySelector('.progress-point')).toBeNull();
+    expect(screen.queryByRole('table')).toBeNull();
+    expect(screen.getByRole('button', { name: 'बंद करें' })).toBeTruthy();
+  });
+
+  it('exports what it shows as a CSV download', async () => {
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.push(blob as Blob);
+      return 'blob:progress';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    const clicked: HTMLAnchorElement[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
+      clicked.push(this);
+    });
+    sheet(DATA);
+    fireEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+    expect(clicked).toHaveLength(1);
+    expect(clicked[0]!.download).toMatch(/^velorin-progress-\d{4}-\d\d-\d\d\.csv$/u);
+    const text = await blobs[0]!.text();
+    expect(text.split('\r\n').filter((line) => line.startsWith('measurement'))).toHaveLength(3);
+    expect(text.split('\r\n').filter((line) => line.startsWith('practice'))).toHaveLength(4);
+  });
+});
+
+describe('opening the sheet', () => {
+  function navigatorStub() {
+    const shown: VNode[] = [];
+    const api: NavigatorApi = {
+      replace: () => Promise.resolve(),
+      showDialog: (render) => {
+        shown.push(render(() => undefined));
+        return Promise.resolve(undefined);
+      },
+    };
+    return { api, shown };
+  }
+
+  it('reads the records, and gives way to a run started while it loaded', async () => {
+    const prefs = new MemoryPreferences();
+    await prefs.setString(
+      MEASUREMENTS.key,
+      JSON.stringify({ schema: 1, entries: DATA.measurements }),
+    );
+    await prefs.setString(PRACTICE.key, 'broken');
+    installServices(fakeServices({ preferences: prefs }));
+    const open = navigatorStub();
+    await openProgressSheet(open.api);
+    expect(open.shown).toHaveLength(1);
+    expect(open.shown[0]!.props).toMatchObject({
+      data: { measurements: DATA.measurements, practice: [] },
+    });
+    const late = navigatorStub();
+    await openProgressSheet(late.api, () => false);
+    expect(late.shown).toHaveLength(0);
+  });
+});
