@@ -67,8 +67,10 @@ describe('DilSec', () => {
       'Lütfen Dil Seçin.',
       'Tamam',
     ]);
-    fireEvent.click(face());
+    fireEvent.click(face(), { detail: 1 });
     const options = screen.getAllByRole('option');
+    // a tap highlights nothing: no entry ever looks chosen
+    expect(options.filter((option) => option.getAttribute('aria-selected') === 'true')).toEqual([]);
     expect(options.map((option) => option.textContent)).toEqual([
       'Türkçe',
       'English',

@@ -80,7 +80,8 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
   const entries = useMemo(() => LanguageData.languageList(), []);
   const [emoji] = useState(platformHasFlagEmoji);
   const [open, setOpen] = useState(false);
-  const [active, setActive] = useState(0);
+  // -1: nothing highlighted, as after a tap; the keyboard highlights the entry it is on
+  const [active, setActive] = useState(-1);
   const face = useRef<HTMLButtonElement>(null);
   const list = useRef<HTMLUListElement>(null);
 
@@ -136,7 +137,7 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
     const last = entries.length - 1;
     const moves: Record<string, number> = {
       ArrowDown: Math.min(last, active + 1),
-      ArrowUp: Math.max(0, active - 1),
+      ArrowUp: active < 0 ? last : Math.max(0, active - 1),
       Home: 0,
       End: last,
       PageDown: Math.min(last, active + 5),
@@ -171,7 +172,8 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
         aria-haspopup="listbox"
         aria-expanded={open ? 'true' : 'false'}
         aria-controls="dil-menu-list"
-        onClick={() => (open ? close() : openAt(0))}
+        // a click from Enter or Space has no pointer detail: the keyboard starts on the first entry
+        onClick={(event) => (open ? close() : openAt(event.detail === 0 ? 0 : -1))}
         onKeyDown={onFaceKey}
       >
         <span class="dil-menu-hint">{hint}</span>
@@ -187,7 +189,7 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
             role="listbox"
             tabIndex={-1}
             aria-label={hint}
-            aria-activedescendant={`dil-option-${active}`}
+            aria-activedescendant={active >= 0 ? `dil-option-${active}` : undefined}
             onKeyDown={onListKey}
           >
             {entries.map((entry, index) => (

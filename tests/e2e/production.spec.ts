@@ -10,7 +10,7 @@ test('the production build ignores the debug query and starts as it always does'
 }) => {
   for (const query of ['?screen=CalisUc&lang=en&ads=nofill', '?screen=Dev', '?screen=AdsDev']) {
     await page.goto(`${PRODUCTION}/${query}`);
-    await expect(page.locator('.exercise-list, [data-screen="first"]').first()).toBeVisible();
+    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     await expect(page.locator('.exercise')).toHaveCount(0);
     await expect(page.locator('.dev-screen')).toHaveCount(0);
     expect(await page.evaluate(() => 'velorinFrame' in window)).toBe(false);
