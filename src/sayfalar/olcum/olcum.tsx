@@ -17,6 +17,9 @@ import { controlName } from '../../widgets/control_names';
 import { COUNTDOWN_START, countdownText, drawPassageIndex, resultText } from './measurement';
 import { MeasurementRun } from './measurement_run';
 import { ZoomInIcon, ZoomOutIcon } from './zoom_icons';
+import { ChartButton } from '../../progress/chart_button';
+import { openProgressSheet } from '../../progress/open_sheet';
+import { recordMeasurement } from '../../progress/record';
 import './olcum.css';
 
 /** The passage's size at the start: 36 font units, in pixels of the screen the test opens on. */
@@ -90,10 +93,33 @@ export function Olcum() {
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
   useBackHandler(back);
 
+  // the result is on screen first; keeping it in the history happens behind it
+  const press = () => {
+    const ending = run.state.isRunning;
+    run.press();
+    if (ending) {
+      void recordMeasurement({
+        wordsPerMinute: run.state.wordsPerMinute,
+        language: localeInForce(),
+        passage: passage.index,
+      });
+    }
+  };
+
   const state = run.state;
   return (
     <div class="olcum" data-running={state.isRunning ? 'true' : 'false'}>
-      <TopBar title={texts.egzersizOlcum} onBack={back} titleClass="olcum-title" />
+      <TopBar
+        title={texts.egzersizOlcum}
+        onBack={back}
+        titleClass="olcum-title"
+        end={
+          <ChartButton
+            disabled={state.isRunning}
+            onClick={() => void openProgressSheet(navigator, () => !run.state.isRunning)}
+          />
+        }
+      />
       <main class="olcum-body">
         <div class="olcum-scroll">
           <div
@@ -111,7 +137,7 @@ export function Olcum() {
           <BrownButton
             class="olcum-toggle olcum-reserve"
             data-widest={state.isRunning ? texts.olcumBasla : texts.olcumDurdur}
-            onClick={() => run.press()}
+            onClick={press}
           >
             <span>{state.isRunning ? texts.olcumDurdur : texts.olcumBasla}</span>
           </BrownButton>
