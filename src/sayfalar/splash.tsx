@@ -46,9 +46,9 @@ export function SplashScreen() {
   });
 
   return (
-    <div class="splash" data-screen="splash">
+    <main class="splash" data-screen="splash">
       <img class="splash-picture" src={services().assets.pictureUrl('gecis.png')} alt="" />
       <BannerArea slot={banner} background="none" class="splash-banner" />
-    </div>
+    </main>
   );
 }
