@@ -70,6 +70,15 @@ type ViewTransitionDocument = Document & {
 
 let nextKey = 1;
 
+/** A dialog is named by its title band, so a screen reader announces what it asks. */
+function nameDialog(element: HTMLElement | null): void {
+  if (!element) return;
+  const title = element.querySelector<HTMLElement>('.popup-title, h1, h2');
+  if (!title) return;
+  title.id ||= `dialog-title-${nextKey++}`;
+  element.setAttribute('aria-labelledby', title.id);
+}
+
 export function NavigatorHost({
   initial,
   children,
@@ -176,7 +185,7 @@ export function NavigatorHost({
             if (event.target === event.currentTarget) dialog.dismiss();
           }}
         >
-          <div class="dialog" role="dialog" aria-modal="true">
+          <div class="dialog" role="dialog" aria-modal="true" ref={nameDialog}>
             {dialog.node}
           </div>
         </div>

@@ -44,7 +44,7 @@ test.describe('offline', () => {
     page,
   }) => {
     await page.goto(`${PRODUCTION}/`);
-    await expect(page.locator('.exercise-list').first()).toBeVisible();
+    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     // the first install precaches the whole app, which takes a few seconds
     await expect
       .poll(
