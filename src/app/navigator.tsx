@@ -2,7 +2,14 @@
 // instance every time, so a screen's state never outlives its visit); `showDialog` resolves with
 // the dialog's answer, or undefined when it is dismissed by a tap outside or the back action.
 
-import { createContext, type ComponentChildren, type ComponentType, type VNode } from 'preact';
+import {
+  Component,
+  createContext,
+  type ComponentChildren,
+  type ComponentType,
+  type VNode,
+} from 'preact';
+import { ClosedState } from './closed';
 import {
   useCallback,
   useContext,
@@ -69,6 +76,26 @@ type ViewTransitionDocument = Document & {
 };
 
 let nextKey = 1;
+
+/**
+ * A screen that throws while it draws takes only itself down: the page offers a fresh start
+ * instead of going blank. It should never be seen; the fault tests watch for the error it logs.
+ */
+class ScreenBoundary extends Component<{ children: ComponentChildren }, { failed: boolean }> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown): void {
+    console.error(error);
+    this.setState({ failed: true });
+  }
+
+  override render() {
+    if (this.state.failed) {
+      return <ClosedState onOpen={() => location.replace(import.meta.env.BASE_URL)} />;
+    }
+    return this.props.children;
+  }
+}
 
 /** A dialog is named by its title band, so a screen reader announces what it asks. */
 function nameDialog(element: HTMLElement | null): void {
@@ -176,7 +203,11 @@ export function NavigatorHost({
   return (
     <NavigatorContext.Provider value={api}>
       <div class="screen" key={screen?.key}>
-        {Screen && <Screen {...(screen?.route.props ?? {})} />}
+        {Screen && (
+          <ScreenBoundary>
+            <Screen {...(screen?.route.props ?? {})} />
+          </ScreenBoundary>
+        )}
       </div>
       {dialog && (
         <div
