@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeTime, type FakeTime } from '../../time/fake_time';
 import { ScriptedRandom } from '../../platform/random';
-import { EXERCISES, exercise, pace } from './exercises';
+import { EXERCISES, exercise } from './exercises';
 import { FrameController, NO_STATE, type StageLogic } from './frame_controller';
 import type { StageInput } from './stages/step_stage';
 import { WORD_COLUMN_STAGES, litCell, type WordColumnsState } from './stages/word_columns';
@@ -62,19 +62,33 @@ const line = (frame: FrameController<SplitLinesState | WholeLinesState>) => {
   return lit && `${lit.row}:${lit.part}`;
 };
 
-describe('pace', () => {
+describe('the pace the frame runs at', () => {
   it.each([
-    [10000, 1, 10000],
-    [10000, 2, 5000],
-    [10000, 3, 3333],
-    [10000, 7, 1428],
-    [10000, 15, 666],
-    [1000, 15, 66],
-    [4000, 15, 266],
-    [4000, 11, 363],
-    [20000, 15, 1333],
-  ])('trunc(%s / %s) = %s', (k, speed, expected) => {
-    expect(pace(k, speed)).toBe(expected);
+    [1, 7, 1428],
+    [5, 15, 666],
+    [11, 15, 666],
+    [15, 15, 1333],
+  ])('exercise %s at speed %s turns its clock every %s ms', (number, speed, period) => {
+    const logic = number === 11 ? ({ kind: 'clock', stage: CORNER_PAIRS_STAGE } as const) : eye;
+    const { frame } = open<unknown>(number, logic);
+    frame.start();
+    frame.slide(speed);
+    expect(frame.clock?.period).toBe(period);
+  });
+
+  it.each([
+    [6, 15, 66],
+    [7, 15, 266],
+    [8, 11, 363],
+  ] as const)('exercise %s at speed %s steps every %s ms', (number, speed, period) => {
+    const { frame } = open(number, columns(number));
+    frame.start();
+    frame.slide(speed);
+    const before = cell(frame);
+    time.advance(period - 1);
+    expect(cell(frame)).toBe(before);
+    time.advance(1);
+    expect(cell(frame)).not.toBe(before);
   });
 });
 

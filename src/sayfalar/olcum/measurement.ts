@@ -40,15 +40,15 @@ export function resultText(sonuc: string, kelime: string, wordsPerMinute: number
 }
 
 export interface MeasurementState {
-  /** `_remainingSeconds` */
+  /** Seconds left on the countdown. */
   readonly remainingSeconds: number;
-  /** `_isRunning`: a measurement is under way, also once the countdown has run out. */
+  /** A measurement is under way, also once the countdown has run out. */
   readonly isRunning: boolean;
   /** The one-second timer is alive. */
   readonly ticking: boolean;
-  /** `_wordsPerMinute`: the last result. */
+  /** The last result. */
   readonly wordsPerMinute: number;
-  /** `_fontSize` of the passage, in pixels. */
+  /** The passage's text size, in pixels. */
   readonly fontSize: number;
 }
 

@@ -2,7 +2,7 @@
 // highlight moves down them one step at a time.
 //
 // A passage can leave its last line incomplete (an empty text, or a short passage whose word count
-// is not a multiple of 4, so that `_firstWords` holds one entry more than `_lastWords`). Only
+// is not a multiple of 4, so that `firstWords` holds one entry more than `lastWords`). Only
 // complete lines are shown and stepped through: the line count is the shortest of the three lists,
 // and with no line at all a step leaves the row at 0. An empty text is one empty word, so
 // exercise 14 then has a single line of blanks, which its stage draws without a highlight.
@@ -18,9 +18,9 @@ export interface SplitLinesState {
   readonly firstWords: readonly string[];
   readonly middleGroups: readonly string[];
   readonly lastWords: readonly string[];
-  /** `_row`: the highlighted line. */
+  /** The highlighted line. */
   readonly row: number;
-  /** `_stepCount`: steps since the step timer was last started. */
+  /** Steps since the step timer was last started. */
   readonly stepCount: number;
   /** Exercise 12 moves between the first and the last word; exercise 13 stays on the middle. */
   readonly lit: 'first' | 'middle' | 'last';

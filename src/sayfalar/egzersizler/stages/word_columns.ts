@@ -48,16 +48,13 @@ export const WORD_COLUMN_LAYOUTS: Readonly<Record<WordColumnExercise, WordColumn
 };
 
 export interface WordColumnsState {
-  /**
-   * One list of cell texts per column, left to right (`_words`; `_leftWords`, `_rightWords`;
-   * `_leftWords`, `_middleWords`, `_rightWords`). Row r shows entry r of every list.
-   */
+  /** One list of cell texts per column, left to right; row r shows entry r of every list. */
   readonly columns: readonly (readonly string[])[];
-  /** `_row`: the highlighted row. */
+  /** The highlighted row. */
   readonly row: number;
   /** The column whose colour is light blue; the others are white. */
   readonly lit: number;
-  /** `_stepCount`: steps since the step timer was last started. */
+  /** Steps since the step timer was last started. */
   readonly stepCount: number;
 }
 
