@@ -96,3 +96,17 @@ test('a stored history that cannot be read is set aside and the sheet starts emp
     await page.evaluate(() => localStorage.getItem('velorin.progress.measurements.backup.1')),
   ).toBe('{"t":"s","v":"{\\"schema\\":9}"}');
 });
+
+test('an exercise run to its end counts in today of the practice log', async ({ page }) => {
+  await page.clock.install({ time: T0 });
+  await page.goto('/?screen=CalisBir&lang=en&ads=nofill');
+  await page.locator('.ex-start').click();
+  await page.clock.runFor(121_000);
+  await expect(page.getByTestId('countdown')).toHaveText(/^0\b/u);
+  await page.goto('/?screen=Olcum&lang=en&ads=nofill');
+  await chartButton(page).click();
+  const days = page.getByTestId('practice-days').locator('.progress-day');
+  await expect(days).toHaveCount(7);
+  await expect(days.last()).toHaveAttribute('data-count', '1');
+  await expect(days.first()).toHaveAttribute('data-count', '0');
+});

@@ -5,6 +5,7 @@
 import { AnimationClock } from '../../time/animation_clock';
 import { startPeriodic, type Cancel } from '../../time/periodic';
 import { markExerciseEnd, markExerciseStart } from '../../time/marks';
+import { recordPractice } from '../../progress/record';
 import { pace, type Exercise } from './exercises';
 import { stepTimes, type StageInput, type StepStage } from './stages/step_stage';
 
@@ -172,6 +173,8 @@ export class FrameController<S = unknown> {
       this.clock?.reset();
       this.cancelSteps();
       this.hooks.running?.(false);
+      // a completed run enters the practice log; the screen neither waits for nor hears of it
+      void recordPractice({ exercise: this.row.number, speed: this.speed });
     }
     this.hooks.changed();
   }
