@@ -4,6 +4,7 @@
 //   &number=N      the number an exercise or an article screen opens with
 //   &file=bN|cN    the text the text screen shows
 //   &ads=MODE      how the house-ad network behaves
+//   &tracking=MODE, &prefsdelay=MS   faults of the outside services (faults.ts)
 // Only `main` imports this module, behind the flag, so the production build has none of it.
 
 import { canonicalCode, isSupportedCode, type Locale } from '../localization/locale';
@@ -14,7 +15,15 @@ import { exerciseDebugProps } from '../sayfalar/egzersizler/exercise_screen.debu
 import { EXERCISES } from '../sayfalar/egzersizler/exercises';
 import { readerDebugProps } from '../sayfalar/oku.debug';
 import { textDevDebugProps } from './text_dev.debug';
+import { debugHook } from './flag';
+import { installCensus } from './census';
+import { applyFaults, readFaults } from './faults';
 import './dev.css';
+
+// before anything of the app's is scheduled, so every timer and listener is counted from its start
+const census = installCensus();
+debugHook('velorinCensus', () => census.counts());
+applyFaults(readFaults(location.search));
 
 registerDevScreens({
   Dev: () => import('./dev').then((m) => m.Dev),

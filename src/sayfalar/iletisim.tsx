@@ -27,11 +27,18 @@ export const CONTACT_CARDS: readonly ContactCard[] = [
   { picture: 'yout.png', label: 'Youtube', link: contactLinks.youtube, ripple: false },
 ];
 
-/** Check, then open; rejects with "Could not launch " + the link when the opener refuses it. */
+/**
+ * Check, then open; rejects with "Could not launch " + the link when the opener refuses it, and
+ * the same when the open request itself fails (a browser that blocks the new window throws).
+ */
 export async function launch(url: string): Promise<void> {
   const opener = services().urlOpener;
   if (!(await opener.canOpen(url))) throw new Error(`Could not launch ${url}`);
-  await opener.open(url);
+  try {
+    await opener.open(url);
+  } catch {
+    throw new Error(`Could not launch ${url}`);
+  }
 }
 
 export function Iletisim() {
