@@ -10,6 +10,7 @@ import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
 import { DESIGN_WIDTH } from '../app/scaler';
 import { dialogBannerUnit } from './units';
+import { controlName } from '../widgets/control_names';
 
 export interface BannerSlot {
   /** Set when a banner first reports loaded; never cleared while the screen lives. */
@@ -143,15 +144,24 @@ export function BannerArea({
   background = 'beige',
   align = 'top',
   class: className,
+  landmark = true,
 }: {
   slot: BannerSlot;
   background?: BannerBackground;
   align?: 'top' | 'bottom';
   class?: string;
+  /** false inside a dialog: the dialog is the named part the banner belongs to */
+  landmark?: boolean;
 }) {
   if (!slot.loaded || !slot.banner) return null;
   return (
-    <div class={className ? `ad-area ${className}` : 'ad-area'} data-align={align}>
+    // a named region, so that a banner outside the screen's main part still sits in a landmark
+    <div
+      class={className ? `ad-area ${className}` : 'ad-area'}
+      data-align={align}
+      role={landmark ? 'region' : undefined}
+      aria-label={landmark ? controlName('advert') : undefined}
+    >
       <BannerBox banner={slot.banner} background={background} />
     </div>
   );

@@ -97,7 +97,8 @@ export class WebConsent implements ConsentService {
     return new Promise((resolve) => {
       const backdrop = document.createElement('div');
       backdrop.className = 'consent-backdrop';
-      const form = document.createElement('form');
+      // a dialog, not a form: nothing is submitted, and a form may not take the dialog role
+      const form = document.createElement('div');
       form.className = 'consent-form';
       form.setAttribute('role', 'dialog');
       form.setAttribute('aria-modal', 'true');
@@ -126,7 +127,6 @@ export class WebConsent implements ConsentService {
       const accept = button(texts.accept, 'consent-accept', 'consented');
       actions.append(decline, accept);
       form.append(title, text, actions);
-      form.addEventListener('submit', (event) => event.preventDefault());
       backdrop.append(form);
 
       let done = false;

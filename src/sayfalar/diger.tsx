@@ -51,7 +51,7 @@ export function Diger() {
           <RoundBackButton onBack={back} />
         </div>
       </header>
-      <div class="diger-sheet">
+      <main class="diger-sheet">
         <div class="diger-list">
           <p class="diger-intro">{texts.digerBaslik}</p>
           <div class="diger-divider" aria-hidden="true" />
@@ -59,7 +59,7 @@ export function Diger() {
             <DigerButon key={key} title={texts[key]} target={otherApps[key]} />
           ))}
         </div>
-      </div>
+      </main>
       <BannerArea slot={banner} background="beige" />
     </div>
   );

@@ -103,7 +103,7 @@ export function Oku({ number }: ReaderProps) {
   return (
     <div class="oku" data-article={number}>
       <TopBar title={title} onBack={back} />
-      <main class="oku-scroll">
+      <main class="oku-scroll" tabIndex={0}>
         <article class="oku-card">
           {article === null ? (
             <div class="oku-progress" role="progressbar" aria-label={title} />

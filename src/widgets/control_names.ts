@@ -4,6 +4,19 @@
 import { localeInForce } from '../localization/locale_in_force';
 
 const NAMES = {
+  advert: {
+    tr: 'Reklam',
+    en: 'Advertisement',
+    az: 'Reklam',
+    de: 'Werbung',
+    fr: 'Publicité',
+    es: 'Publicidad',
+    nl: 'Advertentie',
+    it: 'Pubblicità',
+    hi: 'विज्ञापन',
+    ru: 'Реклама',
+    id: 'Iklan',
+  },
   progress: {
     tr: 'İlerleme',
     en: 'Progress',

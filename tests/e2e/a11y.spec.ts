@@ -45,3 +45,73 @@ for (const lang of ['tr', 'en']) {
     }
   });
 }
+
+// Every screen, both dialogs and the consent form, in Turkish and in Hindi: axe finds nothing,
+// landmarks and names included.
+
+async function violations(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).analyze();
+  return result.violations.flatMap((violation) =>
+    violation.nodes.map((node) => `${violation.id} ${node.target.join(' ')}`),
+  );
+}
+
+/** Opens a screen through the debug query, with its banner filled. */
+async function open(page: Page, query: string, ready: string) {
+  await page.goto(`/?${query}&ads=fill`);
+  await expect(page.locator(ready).first()).toBeVisible();
+  await page.waitForTimeout(450);
+}
+
+const SCREENS: [string, string][] = [
+  ['screen=SplashScreen', '[data-screen="splash"]'],
+  ['screen=Ana', '[data-screen="ana"]'],
+  ['screen=Egzersizler', '.screen h1'],
+  ['screen=Olcum', '.screen h1'],
+  ['screen=Bilgiler', '.screen h1'],
+  ['screen=Oku&number=3', '.screen h1'],
+  ['screen=Iletisim', '.screen h1'],
+  ['screen=Diger', '.screen h1'],
+  ['screen=Proicin', '.screen h1'],
+];
+
+for (const lang of ['tr', 'hi']) {
+  test(`axe finds nothing on any screen, dialog or form (${lang})`, async ({ page }) => {
+    test.setTimeout(180_000);
+    const found: string[] = [];
+    const check = async (what: string) => {
+      found.push(...(await violations(page)).map((line) => `${what}: ${line}`));
+    };
+
+    for (const [query, ready] of SCREENS) {
+      await open(page, `${query}&lang=${lang}`, ready);
+      await check(query);
+    }
+
+    // the language screen under its consent form, then on its own with the menu open
+    await open(page, `screen=DilSec&lang=${lang}`, '.consent-form');
+    await check('consent form');
+    await page.locator('.consent-accept').click();
+    await expect(page.locator('.consent-form')).toHaveCount(0);
+    await check('DilSec');
+    await page.locator('.dil-sec [aria-haspopup]').click();
+    await check('DilSec, menu open');
+
+    // the exit dialog of the home screen
+    await open(page, `screen=Ana&lang=${lang}`, '[data-screen="ana"]');
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.waitForTimeout(450);
+    await check('exit dialog');
+
+    for (const screen of EXERCISES) {
+      await open(page, `screen=${screen}&lang=${lang}`, '.exercise');
+      await check(`${screen} before the start`);
+      await page.locator('.ex-start').click();
+      await page.waitForTimeout(450);
+      // a gated exercise shows its gate here
+      await check(`${screen} started or gated`);
+    }
+    expect(found).toEqual([]);
+  });
+}

@@ -52,7 +52,7 @@ export function GateDialog({
           <PopupButton onClick={() => close('ok')}>{upperInvariant(texts.tamam)}</PopupButton>
         </>
       }
-      footer={<BannerArea slot={slot} background="cream" />}
+      footer={<BannerArea slot={slot} background="cream" landmark={false} />}
     >
       <img class="popup-picture" src={services().assets.pictureUrl('dikkat.png')} alt="" />
       <p class="popup-text gate-text">{texts.egzersizReklamAciklama}</p>

@@ -121,7 +121,7 @@ export function Olcum() {
         }
       />
       <main class="olcum-body">
-        <div class="olcum-scroll">
+        <div class="olcum-scroll" tabIndex={0}>
           <div
             class="olcum-card olcum-passage"
             data-testid="passage"
