@@ -33,7 +33,8 @@ import {
 import { FrameController, type ClockStage } from './frame_controller';
 import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';
-import { GateDialog, SlotStore } from './gate_dialog';
+import { GateDialog } from './gate_dialog';
+import { LiveSlot } from '../../ads/live_slot';
 import { debugHook } from '../../dev/flag';
 import './frame.css';
 
@@ -133,7 +134,7 @@ export function ExerciseFrame({
   const interstitial = useInterstitial(row.interstitial);
   const rewarded = useRewarded(gated);
   const littleBanner = useFixedBanner(gated);
-  const [littleStore] = useState(() => new SlotStore(littleBanner));
+  const [littleStore] = useState(() => new LiveSlot(littleBanner));
   littleStore.set(littleBanner);
 
   const awake = services().wakeLock;
