@@ -9,7 +9,7 @@ import { localeInForce } from '../localization/locale_in_force';
 import { useBackHandler, useNavigator } from '../app/navigator';
 import type { ReaderProps } from '../app/routes';
 import { scaler } from '../app/scaler';
-import { SkipNext, SkipPrevious } from '../app/icons';
+import { SkipNext, SkipPrevious, ZoomIn, ZoomOut } from '../app/icons';
 import { services } from '../platform/services';
 import { BannerArea, useBottomBanner, useInterstitial } from '../ads';
 import { bottomBannerUnit } from '../ads/units';
@@ -125,14 +125,14 @@ export function Oku({ number }: ReaderProps) {
           class="oku-zoom-out"
           onClick={() => setFontSize((size) => zoomed(size, -ZOOM_STEP_PX))}
         >
-          <ZoomIcon size="calc(65 * var(--h))" plus={false} />
+          <ZoomOut size="calc(65 * var(--h))" />
         </BarIconButton>
         <BarIconButton
           label={controlName('zoomIn')}
           class="oku-zoom-in"
           onClick={() => setFontSize((size) => zoomed(size, ZOOM_STEP_PX))}
         >
-          <ZoomIcon size="calc(65 * var(--h))" plus />
+          <ZoomIn size="calc(65 * var(--h))" />
         </BarIconButton>
         <BarIconButton label={controlName('next')} onClick={() => step(1)}>
           <SkipNext size="calc(65 * var(--h))" />
@@ -140,29 +140,5 @@ export function Oku({ number }: ReaderProps) {
       </BottomBar>
       <BannerArea slot={banner} background="beige" />
     </div>
-  );
-}
-
-/** A magnifier with a plus or a minus. */
-function ZoomIcon({ size, plus }: { size: string; plus: boolean }) {
-  return (
-    <svg
-      viewBox="0 0 24 24"
-      width={size}
-      height={size}
-      aria-hidden="true"
-      focusable="false"
-      style={{ width: size, height: size }}
-    >
-      <path
-        fill="currentColor"
-        d={
-          'M15.5 14h-.79l-.28-.27A6.47 6.47 0 0016 9.5 6.5 6.5 0 109.5 16c1.61 0 3.09-.59 ' +
-          '4.23-1.57l.27.28v.79l5 4.99L20.49 19l-4.99-5zm-6 0C7.01 14 5 11.99 5 9.5S7.01 5 9.5 5 ' +
-          '14 7.01 14 9.5 11.99 14 9.5 14z' +
-          (plus ? 'M12 10h-2v2H9v-2H7V9h2V7h1v2h2v1z' : 'M7 9h5v1H7z')
-        }
-      />
-    </svg>
   );
 }

@@ -10,13 +10,13 @@ import { DESIGN_WIDTH } from '../../app/scaler';
 import { services } from '../../platform/services';
 import { BannerArea, useBottomBanner } from '../../ads';
 import { bottomBannerUnit } from '../../ads/units';
+import { ZoomIn, ZoomOut } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { controlName } from '../../widgets/control_names';
 import { COUNTDOWN_START, countdownText, drawPassageIndex, resultText } from './measurement';
 import { MeasurementRun } from './measurement_run';
-import { ZoomInIcon, ZoomOutIcon } from './zoom_icons';
 import { ChartButton } from '../../progress/chart_button';
 import { openProgressSheet } from '../../progress/open_sheet';
 import { recordMeasurement } from '../../progress/record';
@@ -161,7 +161,7 @@ export function Olcum() {
           onClick={() => run.zoomOut()}
         >
           <span class="olcum-zoom-face">
-            <ZoomOutIcon size="calc(65 * var(--h))" />
+            <ZoomOut size="calc(65 * var(--h))" />
           </span>
         </BarIconButton>
         <BarIconButton
@@ -170,7 +170,7 @@ export function Olcum() {
           onClick={() => run.zoomIn()}
         >
           <span class="olcum-zoom-face">
-            <ZoomInIcon size="calc(65 * var(--h))" />
+            <ZoomIn size="calc(65 * var(--h))" />
           </span>
         </BarIconButton>
       </BottomBar>
