@@ -6,7 +6,7 @@ import { useBackHandler, useNavigator } from '../app/navigator';
 import { services } from '../platform/services';
 import { BannerArea, useBottomBanner } from '../ads';
 import { bottomBannerUnit } from '../ads/units';
-import { ForwardArrow } from '../app/icons';
+import { ListCard } from '../widgets/list_card';
 import { CollapsingHeader } from '../widgets/collapsing_header';
 import './bilgiler.css';
 
@@ -22,32 +22,24 @@ export function Bilgiler() {
   const picture = assets.pictureUrl(ARTICLE_PICTURE);
 
   return (
-    <div
-      class="bilgiler"
-      // the header draws its title picture as its background too; this list wants the exercises'
-      // picture behind it, faint over the brown
-      style={{ '--bilgiler-background': `url("${assets.pictureUrl('egzer.png')}")` }}
-    >
+    <div class="bilgiler">
       <CollapsingHeader
         title={texts.gerekliBaslik}
         picture={ARTICLE_PICTURE}
+        background="egzer.png"
         tag="ders"
         onBack={back}
       >
-        <ul class="bilgiler-panel">
+        <ul class="ch-panel">
           {texts.isimler.map((title, i) => (
             <li key={i}>
-              <button
-                type="button"
+              <ListCard
                 class="bilgiler-row"
+                target="Oku"
+                picture={picture}
+                label={title}
                 onClick={() => void navigator.replace({ name: 'Oku', props: { number: i + 1 } })}
-              >
-                <img class="bilgiler-picture" src={picture} alt="" />
-                <span class="bilgiler-title">{title}</span>
-                <span class="bilgiler-arrow">
-                  <ForwardArrow size="calc(40 * var(--h))" />
-                </span>
-              </button>
+              />
             </li>
           ))}
         </ul>

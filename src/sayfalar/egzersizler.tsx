@@ -4,11 +4,11 @@
 import { Languages } from '../localization/languages_context';
 import type { TextKey } from '../localization/language/languages';
 import { useBackHandler, useNavigator, type Route } from '../app/navigator';
-import { ForwardArrow } from '../app/icons';
 import { services } from '../platform/services';
 import { BannerArea, useBottomBanner } from '../ads';
 import { bottomBannerUnit } from '../ads/units';
 import { CollapsingHeader } from '../widgets/collapsing_header';
+import { ListCard } from '../widgets/list_card';
 import { EXERCISES } from './egzersizler/exercises';
 import './egzersizler.css';
 
@@ -38,19 +38,16 @@ export function Egzersizler() {
   return (
     <div class="exercise-list">
       <CollapsingHeader title={texts.egzersizBaslik} picture={PICTURE} tag="egzersiz" onBack={back}>
-        <ul class="el-panel">
+        <ul class="ch-panel">
           {ENTRIES.map((entry) => (
             <li key={entry.route.name}>
-              <button
-                type="button"
+              <ListCard
                 class="el-entry"
-                data-target={entry.route.name}
+                target={entry.route.name}
+                picture={picture}
+                label={texts[entry.label]}
                 onClick={() => void navigator.replace(entry.route, 'slide')}
-              >
-                <img class="el-picture" src={picture} alt="" />
-                <span class="el-label">{texts[entry.label]}</span>
-                <ForwardArrow size="calc(40 * var(--h))" />
-              </button>
+              />
             </li>
           ))}
         </ul>

@@ -13,6 +13,7 @@ import './collapsing_header.css';
 export function CollapsingHeader({
   title,
   picture,
+  background = picture,
   tag,
   onBack,
   children,
@@ -20,6 +21,8 @@ export function CollapsingHeader({
   title: string;
   /** file name under "assets/kullan/" */
   picture: string;
+  /** the faint picture behind the header, when it is not the title's own */
+  background?: string;
   /** the shared-picture tag the title picture carries */
   tag: string;
   onBack: () => void;
@@ -27,6 +30,7 @@ export function CollapsingHeader({
 }) {
   const header = useRef<HTMLElement>(null);
   const url = services().assets.pictureUrl(picture);
+  const backgroundUrl = services().assets.pictureUrl(background);
   const onScroll = (event: Event) => {
     const scroller = event.currentTarget as HTMLElement;
     const element = header.current;
@@ -38,7 +42,7 @@ export function CollapsingHeader({
     <div class="ch">
       <div class="ch-scroll" onScroll={onScroll}>
         <header class="ch-header" ref={header}>
-          <div class="ch-background" style={{ backgroundImage: `url("${url}")` }} />
+          <div class="ch-background" style={{ backgroundImage: `url("${backgroundUrl}")` }} />
           <div class="ch-title">
             <h1 class="ch-title-text">{title}</h1>
             <img class="ch-title-picture" src={url} alt="" style={sharedPicture(tag)} />
