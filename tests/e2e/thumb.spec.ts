@@ -1,27 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { EXERCISES } from '../../src/sayfalar/egzersizler/exercises';
 
 // A thumb on a small phone: every control is at least 48 x 48 CSS pixels, and the speed slider's
 // track stays put under the finger while its label and the countdown change.
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const EXERCISE_SCREENS = [
-  'CalisBir',
-  'CalisIki',
-  'CalisUc',
-  'CalisDort',
-  'CalisBes',
-  'CalisAlti',
-  'CalisYedi',
-  'CalisSekiz',
-  'CalisDokuz',
-  'CalisOn',
-  'CalisOnBir',
-  'CalisOnIki',
-  'CalisOnUc',
-  'CalisOnDort',
-  'CalisOnBes',
-];
+const EXERCISE_SCREENS = EXERCISES.map((row) => row.screen);
 
 /** Every visible control that is smaller than a fingertip, as "name: w x h". */
 async function smallControls(page: Page): Promise<string[]> {
