@@ -72,3 +72,270 @@ for (const gap of [0, 16, 33, 60]) {
     expect(errors).toEqual([]);
   });
 }
+
+// ---------------------------------------------------------------------------------------------
+// Sequences at several gaps, at full speed and with the CPU slowed 4x. A tap goes to whatever
+// screen is under the finger at that instant, so the expected end is worked out from where each
+// tap landed; a back action during a change goes to the screen that comes.
+
+type Step = { tap: string } | { key: 'Escape' } | { back: true };
+
+interface Sequence {
+  name: string;
+  query: string;
+  /** untimed steps that bring the screen to where the sequence starts */
+  ready?: (page: Page) => Promise<void>;
+  steps: Step[];
+  /**
+   * The screen it leads to ("closed" when it leaves), from the screen each tap landed on: null
+   * for a tap that met no control (during a page transition the browser gives taps to the page
+   * itself, and they do nothing).
+   */
+  leadsTo: (landed: (string | null)[]) => string;
+  /** the first page of its tab, with a fake clock, so the splash's 3.5 s can be skipped */
+  firstPage?: boolean;
+}
+
+const exerciseAfter = (screen: string | undefined, by: number) =>
+  `Calis ${Number(screen?.split(' ')[1]) + by}`;
+
+const SEQUENCES: Sequence[] = [
+  {
+    name: 'next-next',
+    query: 'screen=CalisBir&number=1&ads=nofill',
+    steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { tap: '.bottom-bar .bar-icon >> nth=1' }],
+    leadsTo: ([first, second]) => exerciseAfter(second ?? first ?? undefined, 1),
+  },
+  {
+    name: 'next-back',
+    query: 'screen=CalisBes&number=5&ads=nofill',
+    steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { back: true }],
+    leadsTo: () => 'Egzersizler',
+  },
+  {
+    name: 'back-back',
+    query: 'screen=Oku&number=3&ads=nofill',
+    steps: [{ back: true }, { back: true }],
+    leadsTo: () => 'Ana',
+  },
+  {
+    name: 'previous-next',
+    query: 'screen=CalisBes&number=5&ads=nofill',
+    steps: [{ tap: '.bottom-bar .bar-icon >> nth=0' }, { tap: '.bottom-bar .bar-icon >> nth=1' }],
+    leadsTo: ([first, second]) =>
+      second ? exerciseAfter(second, 1) : exerciseAfter(first ?? undefined, -1),
+  },
+  {
+    name: 'Escape-Escape',
+    query: 'screen=CalisUc&number=3&ads=nofill',
+    steps: [{ key: 'Escape' }, { key: 'Escape' }],
+    leadsTo: () => 'Ana',
+  },
+  {
+    name: 'back during an interstitial',
+    query: 'screen=CalisUc&number=3&ads=fill',
+    // the interstitial fills 300 ms after the screen asks
+    ready: (page) => page.waitForTimeout(800),
+    steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { back: true }],
+    // the ad takes the back action; the change it covered stands
+    leadsTo: () => 'Calis 4',
+  },
+  {
+    name: 'back during the rewarded ad',
+    query: 'screen=CalisOnUc&number=13&ads=fill',
+    ready: async (page) => {
+      await page.waitForTimeout(800);
+      await page.locator('.ex-start').click();
+      await expect(page.getByTestId('gate')).toBeVisible();
+    },
+    steps: [{ tap: '[data-testid="gate"] .popup-button >> nth=1' }, { back: true }],
+    // closed before the reward: the exercise stays where it was
+    leadsTo: () => 'Calis 13',
+  },
+  {
+    name: 'back during the splash',
+    query: 'ads=nofill',
+    firstPage: true,
+    steps: [{ key: 'Escape' }, { key: 'Escape' }],
+    leadsTo: () => 'closed',
+  },
+  {
+    name: 'OK then back on the language screen',
+    query: 'screen=DilSec&ads=nofill',
+    ready: (page) => page.locator('.consent-accept').click(),
+    steps: [{ tap: '.dil-ok' }, { back: true }],
+    // the back goes to the home screen that comes, which asks before leaving
+    leadsTo: () => 'Ana+dialog',
+  },
+  {
+    name: 'a list entry then back',
+    query: 'screen=Egzersizler&ads=nofill',
+    steps: [{ tap: '.el-entry >> nth=7' }, { back: true }],
+    leadsTo: () => 'Egzersizler',
+  },
+];
+
+const GAPS = [0, 5, 16, 33, 60, 120];
+// the slowed CPU at the gaps where a change is still under way: the fast ones and one frame's
+const SLOW_GAPS = [0, 16, 60];
+
+/** Records, for every tap, the screen on show when it arrived. */
+function recordLandings(page: Page) {
+  return page.addInitScript(() => {
+    const landed: (string | null)[] = [];
+    Object.assign(window, { velorinLanded: landed });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (!target?.closest('button, a, [role="button"]')) {
+          landed.push(null);
+          return;
+        }
+        const root = target.closest('#app > .screen > *');
+        const number = root?.getAttribute('data-exercise') ?? root?.getAttribute('data-article');
+        const name = root?.className.split(' ')[0] ?? 'dialog';
+        landed.push(number ? `Calis ${number}` : name);
+      },
+      { capture: true },
+    );
+  });
+}
+
+async function endScreen(page: Page) {
+  return page.evaluate(() => {
+    const screens = document.querySelectorAll('#app > .screen');
+    const root = screens.length === 1 ? screens[0]?.firstElementChild : null;
+    const names: Record<string, string> = {
+      'exercise-list': 'Egzersizler',
+      ana: 'Ana',
+      oku: 'Oku',
+      splash: 'SplashScreen',
+      'dil-sec': 'DilSec',
+      bilgiler: 'Bilgiler',
+    };
+    if (document.querySelector('[data-testid="closed"]')) return 'closed';
+    if (!root) return `screens: ${screens.length}`;
+    const exercise = root.getAttribute('data-exercise');
+    const base = exercise
+      ? `Calis ${exercise}`
+      : (names[root.className.split(' ')[0] ?? ''] ?? root.className);
+    const overlay = document.querySelector('.house-overlay') !== null;
+    const dialog = document.querySelector('.dialog-backdrop') !== null;
+    return `${base}${dialog ? '+dialog' : ''}${overlay ? '+overlay' : ''}`;
+  });
+}
+
+for (const throttle of [1, 4]) {
+  for (const sequence of SEQUENCES) {
+    for (const gap of throttle === 1 ? GAPS : SLOW_GAPS) {
+      test(`${sequence.name}, ${gap} ms apart${throttle === 1 ? '' : ', CPU 4x'}`, async ({
+        page,
+        baseURL,
+      }) => {
+        const errors = watchErrors(page);
+        await recordLandings(page);
+        if (sequence.firstPage) {
+          // as a home-screen icon opens it: leaving the app has nowhere else to go
+          await page.clock.install();
+          await page.evaluate((url) => location.replace(url), `${baseURL}/?${sequence.query}`);
+          await page.waitForURL(`**/?${sequence.query}`);
+        } else {
+          await page.goto(`/?${sequence.query}`);
+        }
+        await expect(page.locator('#app > .screen > *')).toHaveCount(1);
+        await sequence.ready?.(page);
+        if (throttle !== 1) {
+          const cdp = await page.context().newCDPSession(page);
+          await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+        }
+        for (const [i, step] of sequence.steps.entries()) {
+          if (i > 0 && gap > 0) await page.waitForTimeout(gap);
+          if ('tap' in step) {
+            // where the finger comes down is found at that instant, without waiting for calm
+            const box = await page.locator(step.tap).first().boundingBox();
+            if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+          } else if ('key' in step) {
+            await page.keyboard.press(step.key);
+          } else {
+            await page.evaluate(() => history.back());
+          }
+        }
+        if (sequence.firstPage) await page.clock.runFor(4_000);
+        const landed = await page.evaluate(
+          () => (window as unknown as { velorinLanded: (string | null)[] }).velorinLanded,
+        );
+        const expected = sequence.leadsTo(landed);
+        // a back that waits for a change is taken by the screen that comes, once the change
+        // (its page transition) has ended: the end is judged after everything has settled
+        await page.waitForTimeout(throttle === 1 ? 1_000 : 2_000);
+        await expect.poll(() => endScreen(page), { timeout: 8_000 }).toBe(expected);
+        await page.waitForTimeout(500);
+        expect(await endScreen(page)).toBe(expected);
+        const state = await shownScreens(page);
+        expect(state.closed).toBe(expected === 'closed');
+        if (expected !== 'closed') expect(state.screens).toBe(1);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// A double tap on any button does what one tap does: the same screen at the end, the same
+// dialog open or not. (A button that acts in place, such as zoom or a link, may act twice, as
+// two taps would; it still keeps its screen.)
+
+const EVERY_SCREEN = [
+  'screen=DilSec',
+  'screen=Ana',
+  'screen=Egzersizler',
+  'screen=CalisBes&number=5',
+  'screen=CalisUc&number=3',
+  'screen=CalisOnUc&number=13',
+  'screen=Olcum',
+  'screen=Bilgiler',
+  'screen=Oku&number=4',
+  'screen=Iletisim',
+  'screen=Diger',
+  'screen=Proicin',
+];
+
+const BUTTONS = '#app > .screen :is(button, a[href], [role="button"]):visible';
+
+async function openForTaps(page: Page, query: string) {
+  await page.goto(`/?${query}&ads=nofill&lang=en`);
+  await expect(page.locator('#app > .screen > *')).toHaveCount(1);
+  const consent = page.locator('.consent-accept');
+  if (query.includes('DilSec')) await consent.click();
+  await page.waitForTimeout(300);
+}
+
+for (const query of EVERY_SCREEN) {
+  test(`a double tap on each button of ${query} does what one tap does`, async ({ page }) => {
+    test.slow();
+    const errors = watchErrors(page);
+    await page.addInitScript(() => {
+      window.open = () => null;
+    });
+    await openForTaps(page, query);
+    const count = await page.locator(BUTTONS).count();
+    expect(count).toBeGreaterThan(0);
+    for (let i = 0; i < count; i += 1) {
+      const outcomes: string[] = [];
+      for (const taps of [1, 2]) {
+        await openForTaps(page, query);
+        const box = await page.locator(BUTTONS).nth(i).boundingBox();
+        if (!box) throw new Error(`button ${i} of ${query} has no box`);
+        // clickCount 2: the second press comes as the second of a double tap, at once
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, {
+          clickCount: taps,
+        });
+        await page.waitForTimeout(1_000);
+        outcomes.push(await endScreen(page));
+      }
+      expect(outcomes[1], `button ${i} of ${query}`).toBe(outcomes[0]);
+    }
+    expect(errors).toEqual([]);
+  });
+}
