@@ -90,3 +90,44 @@ describe('AnimationClock', () => {
     expect(time.pending()).toBe(0);
   });
 });
+
+describe('AnimationClock unwatched, its motion drawn elsewhere', () => {
+  it('asks for no frames, only a wake-up at each cycle end, and keeps its phase', () => {
+    const clock = looping(666);
+    const starts: (number | undefined)[] = [];
+    clock.onCycle(() => starts.push(clock.cycleStart));
+    const begin = time.now();
+    clock.forward();
+    expect(time.pending()).toBe(1);
+    time.advance(333);
+    expect(clock.value).toBeCloseTo(0.5, 9);
+    time.advance(666 * 3);
+    expect(starts).toEqual([begin, begin + 666, begin + 1332, begin + 1998]);
+    expect(time.pending()).toBe(1);
+  });
+
+  it('tells its cycle on a reset and a release, and switches to frames once watched', () => {
+    const clock = looping(1000);
+    const seen: (number | undefined)[] = [];
+    clock.onCycle(() => seen.push(clock.cycleStart));
+    clock.forward();
+    time.advance(100);
+    const values: number[] = [];
+    const stop = clock.onValue((v) => values.push(v));
+    time.advance(100);
+    expect(values.length).toBeGreaterThan(4);
+    stop();
+    values.length = 0;
+    time.advance(100);
+    expect(values).toEqual([]);
+    expect(clock.value).toBeCloseTo(0.3, 9);
+    clock.reset();
+    expect(seen.at(-1)).toBeUndefined();
+    expect(time.pending()).toBe(0);
+    clock.forwardFromStart();
+    clock.release();
+    expect(seen).toHaveLength(4);
+    expect(seen.at(-1)).toBeUndefined();
+    expect(time.pending()).toBe(0);
+  });
+});

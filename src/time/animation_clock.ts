@@ -1,5 +1,7 @@
 // The animation clock: a value that runs linearly from 0 to 1 over one period, read from the
 // frame timestamps rather than counted per frame, so a dropped frame never slows the exercise.
+// It asks for frames only while someone listens to its value: a stage whose motion the compositor
+// draws listens to its cycles instead, and the clock then wakes only at the end of each cycle.
 
 export type ClockListener = (value: number) => void;
 
@@ -11,11 +13,14 @@ export class AnimationClock {
   /** Instant at which the running cycle would have begun at value 0. */
   private origin = 0;
   private frame: number | undefined;
+  /** The wake-up at the cycle's end while nobody reads the value per frame. */
+  private cycleEnd: ReturnType<typeof setTimeout> | undefined;
   private released = false;
   /** End instant of the cycle that just completed, while its completion listeners run. */
   private completedAt: number | undefined;
   private readonly valueListeners = new Set<ClockListener>();
   private readonly completionListeners = new Set<() => void>();
+  private readonly cycleListeners = new Set<() => void>();
 
   constructor(periodMs: number) {
     this.periodMs = checkPeriod(periodMs);
@@ -23,7 +28,17 @@ export class AnimationClock {
   }
 
   get value(): number {
+    // between its wake-ups an unwatched clock is read from the same time base as its frames
+    if (this.cycleEnd !== undefined) return this.valueAt(performance.now());
     return this.current;
+  }
+
+  /**
+   * Instant at which the running cycle began at value 0, on the time base of the frame
+   * timestamps (that of `document.timeline`); undefined while the clock stands still.
+   */
+  get cycleStart(): number | undefined {
+    return this.running ? this.origin : undefined;
   }
 
   get period(): number {
@@ -36,7 +51,7 @@ export class AnimationClock {
   }
 
   get running(): boolean {
-    return this.frame !== undefined;
+    return this.frame !== undefined || this.cycleEnd !== undefined;
   }
 
   /** Takes effect from the next run. */
@@ -56,13 +71,25 @@ export class AnimationClock {
 
   /** Value 0.0 and stopped. */
   reset(): void {
+    const wasRunning = this.running;
     this.stop();
     this.setValue(0);
+    if (wasRunning) this.cycleChanged();
   }
 
   onValue(listener: ClockListener): () => void {
     this.valueListeners.add(listener);
-    return () => this.valueListeners.delete(listener);
+    if (this.running) this.schedule();
+    return () => {
+      this.valueListeners.delete(listener);
+      if (this.running) this.schedule();
+    };
+  }
+
+  /** Runs whenever the clock starts, restarts, loops or stops: its cycle start or period moved. */
+  onCycle(listener: () => void): () => void {
+    this.cycleListeners.add(listener);
+    return () => this.cycleListeners.delete(listener);
   }
 
   onComplete(listener: () => void): () => void {
@@ -71,10 +98,13 @@ export class AnimationClock {
   }
 
   release(): void {
+    const wasRunning = this.running;
     this.stop();
     this.released = true;
     this.valueListeners.clear();
     this.completionListeners.clear();
+    if (wasRunning) this.cycleChanged();
+    this.cycleListeners.clear();
   }
 
   private run(from: number): void {
@@ -90,13 +120,43 @@ export class AnimationClock {
         : now;
     this.origin = begin - from * this.periodMs;
     if (from !== this.current) this.setValue(from);
-    this.frame = requestAnimationFrame(this.tick);
+    this.schedule();
+    this.cycleChanged();
+  }
+
+  /** Frames while the value is watched, otherwise one wake-up at the cycle's end. */
+  private schedule(): void {
+    this.stop();
+    if (this.valueListeners.size > 0) {
+      this.frame = requestAnimationFrame(this.tick);
+      return;
+    }
+    this.current = this.valueAt(performance.now());
+    const wait = Math.max(0, Math.ceil(this.origin + this.periodMs - performance.now()));
+    this.cycleEnd = setTimeout(this.wake, wait);
   }
 
   private stop(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
+    if (this.cycleEnd !== undefined) clearTimeout(this.cycleEnd);
+    this.cycleEnd = undefined;
   }
+
+  private valueAt(time: number): number {
+    return Math.min(1, Math.max(0, (time - this.origin) / this.periodMs));
+  }
+
+  private readonly wake = (): void => {
+    this.cycleEnd = undefined;
+    if (this.released) return;
+    const now = performance.now();
+    if (now < this.origin + this.periodMs) {
+      this.schedule();
+      return;
+    }
+    this.complete(now);
+  };
 
   private readonly tick = (timestamp: number): void => {
     this.frame = undefined;
@@ -108,6 +168,11 @@ export class AnimationClock {
       this.setValue(value);
       return;
     }
+    this.complete(timestamp);
+  };
+
+  private complete(time: number): void {
+    this.frameTime = time;
     this.setValue(1);
     this.completedAt = this.origin + this.periodMs;
     try {
@@ -115,7 +180,13 @@ export class AnimationClock {
     } finally {
       this.completedAt = undefined;
     }
-  };
+    // a loop's restart has already told its own cycle
+    if (!this.running) this.cycleChanged();
+  }
+
+  private cycleChanged(): void {
+    for (const listener of [...this.cycleListeners]) listener();
+  }
 
   private setValue(value: number): void {
     this.current = value;

@@ -15,6 +15,8 @@ import {
   type WholeLinesState,
 } from './passage_lines';
 import { useClockValue } from './use_clock_value';
+import { useCompositorMotion } from './use_motion';
+import { CornersOnTimeline } from './corner_motion';
 import './word_stages.css';
 
 const lit = (on: boolean) => (on ? 'true' : 'false');
@@ -75,17 +77,22 @@ export const CORNER_PAIRS_STAGE: ClockStage<readonly string[]> = {
   restart: (_state, { pool, random }) => selectCornerWords(pool, random),
 };
 
-export function CornerPairsStage({
-  state,
-  clock,
-}: {
-  state: readonly string[];
-  clock: AnimationClock;
-}) {
+type CornerPairsProps = { state: readonly string[]; clock: AnimationClock };
+
+/** The compositor draws the corners' fades where the browser can; elsewhere they redraw per frame. */
+export function CornerPairsStage({ state, clock }: CornerPairsProps) {
+  return useCompositorMotion() ? (
+    <CornersOnTimeline texts={cornerTexts(state)} clock={clock} />
+  ) : (
+    <CornersPerFrame state={state} clock={clock} />
+  );
+}
+
+function CornersPerFrame({ state, clock }: CornerPairsProps) {
   const v = useClockValue(clock);
   const visible = visibleCorners(v);
   return (
-    <div class="stage-area corner-stage" data-stage="corners">
+    <div class="stage-area corner-stage" data-stage="corners" data-motion="frames">
       {cornerTexts(state).map((text, i) => (
         <div
           key={i}

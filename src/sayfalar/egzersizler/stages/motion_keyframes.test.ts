@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { DOTS_FIFTEEN, DOTS_ONE, DOTS_TWO, isLit } from './dots';
+import { barAlignments, barLeft } from './bars';
+import { CORNER_FADE_MS, CORNER_WINDOWS } from './corner_pairs';
+import {
+  barKeyframes,
+  dotKeyframes,
+  fadeKeyframes,
+  fadedOpacity,
+  justAbove,
+} from './motion_keyframes';
+
+/** A keyframe effect's value at iteration progress p, by the rules of the Web Animations model. */
+function sample(keyframes: Keyframe[], property: 'opacity' | 'transform', p: number): number {
+  const value = (k: Keyframe) => {
+    const raw = k[property];
+    return typeof raw === 'number'
+      ? raw
+      : Number(/translate\((-?[\d.e+-]+)px/.exec(String(raw))?.[1]);
+  };
+  let i = keyframes.length - 2;
+  while (i > 0 && (keyframes[i]?.offset ?? 0) > p) i--;
+  const a = keyframes[i]!;
+  const b = keyframes[i + 1]!;
+  const span = (b.offset ?? 1) - (a.offset ?? 0);
+  const t = span === 0 ? 1 : (p - (a.offset ?? 0)) / span;
+  const eased = a.easing === 'step-end' ? (t >= 1 ? 1 : 0) : t;
+  return value(a) + (value(b) - value(a)) * eased;
+}
+
+const grid = (n: number) => Array.from({ length: n }, (_, i) => i / n);
+
+describe('dot keyframes', () => {
+  const tables = { one: DOTS_ONE, two: DOTS_TWO, fifteen: DOTS_FIFTEEN };
+  it.each(Object.entries(tables))(
+    'light each dot of table %s exactly in its window',
+    (_, table) => {
+      for (const row of table) {
+        const keys = dotKeyframes(row);
+        const bounds = [row.from, row.to].flatMap((b) => [b, justAbove(b), b - 1e-9, b + 1e-9]);
+        for (const v of [...grid(2000), ...bounds].filter((v) => v >= 0 && v < 1)) {
+          expect(sample(keys, 'opacity', v), `v = ${v}`).toBe(isLit(row, v) ? 1 : 0);
+        }
+      }
+    },
+  );
+
+  it('keep the bound of a window that includes it, and lose it just above', () => {
+    const last = DOTS_ONE[3]!;
+    expect(sample(dotKeyframes(last), 'opacity', 0.85)).toBe(1);
+    expect(sample(dotKeyframes(last), 'opacity', justAbove(0.85))).toBe(0);
+    // exercise 15 at 0.6: the sixth dot still, the seventh already
+    expect(sample(dotKeyframes(DOTS_FIFTEEN[5]!), 'opacity', 0.6)).toBe(1);
+    expect(sample(dotKeyframes(DOTS_FIFTEEN[6]!), 'opacity', 0.6)).toBe(1);
+  });
+});
+
+describe('bar keyframes', () => {
+  it.each([3, 4] as const)('put both bars of exercise %s where the pure function does', (ex) => {
+    const [a, b] = barKeyframes(ex, 700, 48);
+    for (const v of grid(100)) {
+      const [xa, xb] = barAlignments(ex, v);
+      expect(sample(a, 'transform', v)).toBeCloseTo(barLeft(xa, 700, 48), 9);
+      expect(sample(b, 'transform', v)).toBeCloseTo(barLeft(xb, 700, 48), 9);
+    }
+  });
+});
+
+describe('corner fades', () => {
+  const [topLeft, topRight, , bottomRight] = CORNER_WINDOWS;
+
+  it.each([
+    // a long window: up in 100 ms, held, down in 100 ms
+    ['speed 1, top left', topLeft!, 10_000, [0, 0.5, 1, 1, 0.5, 0], [0, 50, 100, 999, 1050, 1100]],
+    ['speed 1, top right', topRight!, 10_000, [0, 0, 0.3, 1, 0], [0, 2499, 2530, 2600, 3600]],
+    // a window of 66.6 ms peaks at two thirds and falls back at the same rate
+    ['speed 15, top left', topLeft!, 666, [0, 0.666, 0.333, 0], [0, 66.6, 99.9, 133.2]],
+    ['speed 15, bottom right', bottomRight!, 666, [0, 0.666, 0], [499.5, 566.1, 632.7]],
+  ] as const)('%s', (_, row, period, opacities, times) => {
+    const seen = times.map((t) => fadedOpacity(row, period, CORNER_FADE_MS, t));
+    seen.forEach((o, i) => expect(o, `at ${times[i]} ms`).toBeCloseTo(opacities[i]!, 9));
+  });
+
+  it('begin a run from the painted opacity: a lit corner stays lit, a fading one goes on fading', () => {
+    expect(fadedOpacity(topLeft!, 666, CORNER_FADE_MS, 0, 1)).toBe(1);
+    expect(fadedOpacity(topLeft!, 666, CORNER_FADE_MS, 66, 1)).toBe(1);
+    expect(fadedOpacity(topLeft!, 666, CORNER_FADE_MS, 116.6, 1)).toBeCloseTo(0.5, 9);
+    expect(fadedOpacity(topRight!, 666, CORNER_FADE_MS, 40, 0.6)).toBeCloseTo(0.2, 9);
+    expect(fadedOpacity(topRight!, 666, CORNER_FADE_MS, 100, 0.6)).toBe(0);
+  });
+
+  it.each([10_000, 1428, 769, 666])(
+    'loop at %s ms as the reference fades, for every corner',
+    (period) => {
+      for (const from of [undefined, 0, 0.4, 1]) {
+        for (const row of CORNER_WINDOWS) {
+          const keys = fadeKeyframes(row, period, CORNER_FADE_MS, from);
+          for (const v of grid(1000)) {
+            const ideal = fadedOpacity(row, period, CORNER_FADE_MS, v * period, from);
+            expect(sample(keys, 'opacity', v), `v = ${v}, from ${from}`).toBeCloseTo(ideal, 9);
+          }
+        }
+      }
+    },
+  );
+
+  it('a loop ends each cycle where the next begins', () => {
+    for (const row of CORNER_WINDOWS) {
+      for (const period of [10_000, 666]) {
+        const keys = fadeKeyframes(row, period, CORNER_FADE_MS);
+        expect(keys[0]?.opacity).toBeCloseTo(Number(keys.at(-1)?.opacity), 9);
+      }
+    }
+  });
+});

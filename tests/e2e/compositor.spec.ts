@@ -1,0 +1,270 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  DOTS_FIFTEEN,
+  DOTS_ONE,
+  isLit,
+  type DotRow,
+} from '../../src/sayfalar/egzersizler/stages/dots';
+import { barAlignments, barLeft } from '../../src/sayfalar/egzersizler/stages/bars';
+import { circleAngle } from '../../src/sayfalar/egzersizler/stages/circle';
+import { CORNER_FADE_MS, CORNER_WINDOWS } from '../../src/sayfalar/egzersizler/stages/corner_pairs';
+import { fadedOpacity } from '../../src/sayfalar/egzersizler/stages/motion_keyframes';
+
+// Real time, no fake clock: the motion runs on the document timeline, which a fake clock cannot
+// move. Each frame the page notes its timestamp, the clock's cycle and what is painted; the test
+// then asks the stages' pure functions what that frame should show.
+
+interface Frame {
+  t: number;
+  start: number | null;
+  period: number;
+  remaining: number;
+  motion: string | null;
+  animated: number;
+  /** opacity, or the transform's x translation, or its angle, per element */
+  values: number[];
+  width: number;
+  barWidth: number;
+}
+
+type Read = 'opacity' | 'x' | 'angle';
+
+async function open(page: Page, screen: string, ads = 'nofill') {
+  await page.goto(`/?screen=${screen}&lang=en&ads=${ads}`);
+  await expect(page.locator('.exercise')).toBeVisible();
+}
+
+async function slideTo(page: Page, speed: number) {
+  await page.locator('.ex-slider').fill(String(speed));
+  await expect(page.getByTestId('speed')).toHaveText(`Speed ${speed}`);
+}
+
+/** Notes `count` frames of the elements under `selector`, read as `read`. */
+function frames(page: Page, selector: string, read: Read, count: number): Promise<Frame[]> {
+  return page.evaluate(
+    ([selector, read, count]) =>
+      new Promise<Frame[]>((resolve) => {
+        const w = window as unknown as {
+          velorinFrame: {
+            remaining: number;
+            clock: { cycleStart: number | undefined; period: number };
+          };
+        };
+        const els = [...document.querySelectorAll<HTMLElement>(selector)];
+        const stage = document.querySelector<HTMLElement>('.stage-area')!;
+        const value = (el: HTMLElement) => {
+          const style = getComputedStyle(el);
+          if (read === 'opacity') return Number(style.opacity);
+          const m = new DOMMatrixReadOnly(style.transform);
+          return read === 'x' ? m.e : Math.atan2(m.b, m.a);
+        };
+        const out: Frame[] = [];
+        const frame = (t: number) => {
+          const { clock, remaining } = w.velorinFrame;
+          out.push({
+            t,
+            start: clock.cycleStart ?? null,
+            period: clock.period,
+            remaining,
+            motion: stage.getAttribute('data-motion'),
+            animated: els.filter((el) => el.getAnimations().length > 0).length,
+            values: els.map(value),
+            width: stage.clientWidth,
+            barWidth: els[0] ? parseFloat(getComputedStyle(els[0]).width) : 0,
+          });
+          if (out.length < count) requestAnimationFrame(frame);
+          else resolve(out);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [selector, read, count] as const,
+  );
+}
+
+/** The clock's value at a frame: the cycle start moves on at the clock's wake-up after the end. */
+function valueAt(f: Frame): number {
+  const into = (((f.t - (f.start ?? f.t)) % f.period) + f.period) % f.period;
+  return into / f.period;
+}
+
+// the page sees frame times rounded to 0.1 ms; the animations run on the exact ones
+const COARSE_MS = 0.1;
+
+/** A frame this near a window's bound may lie on either side of it. */
+const onBound = (f: Frame, rows: readonly DotRow[]) => {
+  const near = COARSE_MS / f.period;
+  const v = valueAt(f);
+  return rows.some((r) => Math.abs(v - r.from) <= near || Math.abs(v - r.to) <= near);
+};
+
+function expectOnCompositor(seen: Frame[], elements: number) {
+  for (const f of seen) {
+    expect(f.motion).toBe('compositor');
+    expect(f.animated).toBe(elements);
+  }
+}
+
+/** Nothing in the stage changes while the compositor draws it: no per-frame rendering. */
+async function stageMutations(page: Page, ms: number): Promise<number> {
+  return page.evaluate(
+    (ms) =>
+      new Promise<number>((resolve) => {
+        let count = 0;
+        const observer = new MutationObserver((list) => (count += list.length));
+        observer.observe(document.querySelector('.stage-area')!, {
+          subtree: true,
+          attributes: true,
+          childList: true,
+          characterData: true,
+        });
+        setTimeout(() => {
+          observer.disconnect();
+          resolve(count);
+        }, ms);
+      }),
+    ms,
+  );
+}
+
+async function expectDots(page: Page, table: readonly DotRow[], count: number) {
+  const seen = await frames(page, '.dot', 'opacity', count);
+  expectOnCompositor(seen, table.length);
+  let judged = 0;
+  for (const f of seen) {
+    const v = valueAt(f);
+    if (onBound(f, table)) continue;
+    judged += 1;
+    expect(f.values, `v = ${v}`).toEqual(table.map((row) => (isLit(row, v) ? 1 : 0)));
+  }
+  expect(judged).toBeGreaterThan(count * 0.9);
+}
+
+test.describe('motion on the compositor', () => {
+  test('exercise 1: each dot is painted exactly in its window, at speed 1 and 15', async ({
+    page,
+  }) => {
+    await open(page, 'CalisBir');
+    await page.locator('.ex-start').click();
+    await expectDots(page, DOTS_ONE, 40);
+    await slideTo(page, 15);
+    // 100 frames: two and a half cycles of 666 ms
+    await expectDots(page, DOTS_ONE, 100);
+    expect(await stageMutations(page, 1_500)).toBe(0);
+  });
+
+  test('exercise 15: ten dots in turn after the reward', async ({ page }) => {
+    test.slow();
+    await open(page, 'CalisOnBes', 'fill');
+    // the rewarded ad fills 300 ms after the screen asks, and grants its reward after 5 s
+    await page.waitForTimeout(1_000);
+    await page.locator('.ex-start').click();
+    await page.locator('[data-testid="gate"] .popup-button').nth(1).click();
+    await page.locator('.house-rewarded[data-rewarded="true"]').waitFor({ timeout: 15_000 });
+    await page.locator('.house-close').click();
+    // at 15 a window is almost exactly 8 frames, so every window would be seen at one phase
+    await slideTo(page, 7);
+    await expectDots(page, DOTS_FIFTEEN, 100);
+  });
+
+  test('exercise 3: the bars sit where the pure function puts them', async ({ page }) => {
+    await open(page, 'CalisUc');
+    await page.locator('.ex-start').click();
+    await slideTo(page, 15);
+    const seen = await frames(page, '.bar', 'x', 80);
+    expectOnCompositor(seen, 2);
+    for (const f of seen) {
+      const v = valueAt(f);
+      const ideal = barAlignments(3, v).map((x) => barLeft(x, f.width, f.barWidth));
+      // a bar crosses half the stage in a cycle
+      const slack = ((f.width / 2) * COARSE_MS) / f.period + 0.001;
+      f.values.forEach((x, i) => expect(Math.abs(x - ideal[i]!), `v = ${v}`).toBeLessThan(slack));
+    }
+    // both halves of the sweep were seen
+    expect(Math.min(...seen.map(valueAt))).toBeLessThan(0.3);
+    expect(Math.max(...seen.map(valueAt))).toBeGreaterThan(0.7);
+  });
+
+  test('exercise 5: the circle is turned by the angle of each frame', async ({ page }) => {
+    await open(page, 'CalisBes');
+    await page.locator('.ex-start').click();
+    const check = (seen: Frame[]) => {
+      expectOnCompositor(seen, 1);
+      for (const f of seen) {
+        const ideal = circleAngle(valueAt(f), f.remaining);
+        // the painted matrix names the angle up to whole turns
+        const gap = Math.abs(
+          Math.atan2(Math.sin((f.values[0] ?? 0) - ideal), Math.cos((f.values[0] ?? 0) - ideal)),
+        );
+        expect(gap, `v = ${valueAt(f)}`).toBeLessThan((2 * Math.PI * COARSE_MS) / f.period + 1e-4);
+      }
+    };
+    // the first run turns once every 3 s
+    const first = await frames(page, '.circle', 'angle', 40);
+    expect(first[0]?.period).toBe(3000);
+    check(first);
+    await slideTo(page, 15);
+    check(await frames(page, '.circle', 'angle', 60));
+  });
+
+  test('exercise 11: each corner fades in and out on its window, every cycle', async ({ page }) => {
+    await open(page, 'CalisOnBir');
+    await page.locator('.ex-start').click();
+    await slideTo(page, 15);
+    // from the second cycle on, the corners follow the loop alone
+    await page.waitForTimeout(700);
+    const seen = await frames(page, '[data-corner]', 'opacity', 100);
+    expectOnCompositor(seen, 4);
+    let partly = 0;
+    for (const f of seen) {
+      const time = valueAt(f) * f.period;
+      const ideal = CORNER_WINDOWS.map((row) => fadedOpacity(row, f.period, CORNER_FADE_MS, time));
+      // a fade moves 0.001 in 0.1 ms
+      const slack = COARSE_MS / CORNER_FADE_MS + 1e-4;
+      f.values.forEach((o, i) =>
+        expect(Math.abs(o - ideal[i]!), `${time.toFixed(1)} ms`).toBeLessThan(slack),
+      );
+      if (f.values.some((o) => o > 0.05 && o < 0.95)) partly += 1;
+    }
+    // a 67 ms window under a 100 ms fade is never fully opaque
+    expect(Math.max(...seen.flatMap((f) => f.values))).toBeLessThan(0.7);
+    expect(partly).toBeGreaterThan(10);
+  });
+
+  test('the end of a run and a restart replace the loops with the still picture and back', async ({
+    page,
+  }) => {
+    await open(page, 'CalisBir');
+    await page.locator('.ex-start').click();
+    await expect(page.locator('.stage-area')).toHaveAttribute('data-motion', 'compositor');
+    // the clock stops as the countdown's end stops it
+    await page.evaluate(() => {
+      const w = window as unknown as { velorinFrame: { clock: { reset(): void } } };
+      w.velorinFrame.clock.reset();
+    });
+    await expect(page.locator('.stage-area')).toHaveAttribute('data-motion', 'still');
+    const still = await page
+      .locator('.dot')
+      .evaluateAll((dots) =>
+        dots.map((d) => [d.getAnimations().length, getComputedStyle(d).opacity, d.dataset.lit]),
+      );
+    expect(still).toEqual([
+      [0, '1', 'true'],
+      [0, '0', 'false'],
+      [0, '0', 'false'],
+      [0, '0', 'false'],
+    ]);
+    await slideTo(page, 7);
+    await expect(page.locator('.stage-area')).toHaveAttribute('data-motion', 'compositor');
+    await expectDots(page, DOTS_ONE, 30);
+    await page.evaluate(() => {
+      const w = window as unknown as { loops: Animation[] };
+      w.loops = [...document.querySelectorAll('.dot')].flatMap((d) => d.getAnimations());
+    });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.exercise')).toHaveCount(0);
+    const left = await page.evaluate(() =>
+      (window as unknown as { loops: Animation[] }).loops.map((a) => a.playState),
+    );
+    expect(left).toEqual(['idle', 'idle', 'idle', 'idle']);
+  });
+});
