@@ -1,4 +1,5 @@
-import { defineConfig } from 'vite';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, runnerImport } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import type { Plugin } from 'vite';
@@ -43,54 +44,124 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
-  // a literal in every build, so that the production build drops what it guards, chunks and all
-  define: { __VELORIN_DEBUG__: JSON.stringify(mode !== 'production') },
-  plugins: [
-    preact(),
-    contentSecurityPolicy(),
-    VitePWA({
-      // the app registers its worker itself, and only in the production build
-      injectRegister: false,
-      registerType: 'autoUpdate',
-      disable: mode !== 'production',
-      manifest: {
-        name: 'Velorin',
-        short_name: 'Velorin',
-        description:
-          'A free speed-reading trainer: eye and reading exercises, a reading-speed test and short articles.',
-        lang: 'tr',
-        start_url: '/',
-        scope: '/',
-        display: 'fullscreen',
-        display_override: ['fullscreen', 'standalone'],
-        orientation: 'portrait',
-        background_color: '#F2D8B8',
-        theme_color: '#A45836',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+/**
+ * The first screen's picture and chunk, asked for by the page itself: otherwise the picture waits
+ * for the entry, the entry for the splash's chunk, and that for the first render.
+ */
+function preloadSplash(): Plugin {
+  return {
+    name: 'velorin-preload-splash',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = Object.values(context.bundle ?? {}).find(
+          (output) =>
+            output.type === 'chunk' && output.facadeModuleId?.endsWith('/src/sayfalar/splash.tsx'),
+        );
+        const styles =
+          chunk?.type === 'chunk'
+            ? [...(chunk.viteMetadata?.importedCss ?? new Set<string>())]
+            : [];
+        // the chunk and what it imports, but not the entry, which the page loads anyway
+        const scripts =
+          chunk?.type === 'chunk'
+            ? [chunk.fileName, ...chunk.imports.filter((file) => file !== context.chunk?.fileName)]
+            : [];
+        return [
           {
-            src: '/icons/icon-maskable-512.png',
-            sizes: '512x512',
-            type: 'image/png',
-            purpose: 'maskable',
+            tag: 'link',
+            attrs: {
+              rel: 'preload',
+              as: 'image',
+              href: '/assets/kullan/gecis.png',
+              fetchpriority: 'high',
+            },
+            injectTo: 'head' as const,
           },
-        ],
+          ...scripts.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          // fetched now, applied when the chunk asks for it: no second stylesheet blocks the paint
+          ...styles.map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
-        navigateFallback: '/index.html',
-      },
-    }),
-  ],
-  build: {
-    target: 'es2022',
-    // VELORIN_DIST lets side-by-side checkouts keep their builds apart
-    outDir: (process.env.VELORIN_DIST ?? 'dist') + (mode === 'production' ? '' : `-${mode}`),
-    modulePreload: { polyfill: false },
-  },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: SECURITY_HEADERS },
-  server: { host: '127.0.0.1' },
-}));
+    },
+  };
+}
+
+type Manifests = typeof import('./scripts/web_manifest');
+
+/**
+ * The manifests read the catalogue's tables, whose imports the config's own loader is not meant
+ * to resolve; the module runner loads them, for the production build only.
+ */
+async function loadManifests(): Promise<Manifests> {
+  const file = fileURLToPath(new URL('./scripts/web_manifest.ts', import.meta.url));
+  return (await runnerImport<Manifests>(file, { configFile: false, logLevel: 'error' })).module;
+}
+
+/** The manifests of the other ten languages, beside the Turkish one the page names at first. */
+function manifestsPerLanguage({ OTHER_MANIFEST_CODES, webManifest }: Manifests): Plugin {
+  return {
+    name: 'velorin-manifests',
+    apply: 'build',
+    generateBundle() {
+      for (const code of OTHER_MANIFEST_CODES)
+        this.emitFile({
+          type: 'asset',
+          fileName: `manifest-${code}.webmanifest`,
+          source: JSON.stringify(webManifest(code)),
+        });
+    },
+  };
+}
+
+export default defineConfig(async ({ mode, command }) => {
+  const manifests = mode === 'production' && command === 'build' ? await loadManifests() : null;
+  return {
+    // a literal in every build, so that the production build drops what it guards, chunks and all
+    define: { __VELORIN_DEBUG__: JSON.stringify(mode !== 'production') },
+    plugins: [
+      preact(),
+      contentSecurityPolicy(),
+      preloadSplash(),
+      ...(manifests ? [manifestsPerLanguage(manifests)] : []),
+      VitePWA({
+        // the app registers its worker itself, and only in the production build
+        injectRegister: false,
+        // a new version waits for the app to ask it in (src/app/service_worker.ts): never in the
+        // middle of a run
+        registerType: 'prompt',
+        disable: !manifests,
+        // the icons are in the glob below already
+        includeManifestIcons: false,
+        // Turkish until the stored language is read, as the app itself starts
+        manifest: manifests?.webManifest('tr') ?? false,
+        workbox: {
+          // every screen, exercise, passage and article of every language, about 1 MB: a language
+          // picked offline finds its texts. The manifest's screenshots are for the install sheet
+          // and the stores only, so they stay out.
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt,webmanifest}'],
+          globIgnores: ['screenshots/**'],
+          maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+          navigateFallback: '/index.html',
+        },
+      }),
+    ],
+    build: {
+      target: 'es2022',
+      // VELORIN_DIST lets side-by-side checkouts keep their builds apart
+      outDir: (process.env.VELORIN_DIST ?? 'dist') + (mode === 'production' ? '' : `-${mode}`),
+      modulePreload: { polyfill: false },
+    },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: SECURITY_HEADERS },
+    server: { host: '127.0.0.1' },
+  };
+});

@@ -98,7 +98,10 @@ async function main(): Promise<void> {
     // the first screen may well have painted after the load event: a listener added now would
     // never run, so register at once when the page has already loaded
     const register = () => {
-      navigator.serviceWorker.register(`${import.meta.env.BASE_URL}sw.js`).catch(() => undefined);
+      void import('./app/service_worker').then(
+        (worker) => worker.startServiceWorker(import.meta.env.BASE_URL),
+        () => undefined,
+      );
     };
     if (document.readyState === 'complete') register();
     else window.addEventListener('load', register, { once: true });

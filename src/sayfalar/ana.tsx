@@ -11,6 +11,7 @@ import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
 import { TrackingPlatformError, type TrackingService } from '../platform/tracking';
 import { startDelay, type Cancel } from '../time/periodic';
+import { takeWaitingVersion } from '../app/service_worker';
 import { BannerArea, useFixedBanner, type BannerSlot } from '../ads';
 import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
 import { controlName } from '../widgets/control_names';
@@ -70,7 +71,7 @@ function ExitDialog({ close, banner }: { close: (yes?: boolean) => void; banner:
           <PopupButton onClick={() => close(true)}>{upperInvariant(texts.cikisEvet)}</PopupButton>
         </>
       }
-      footer={<BannerArea slot={slot} background="cream" />}
+      footer={<BannerArea slot={slot} background="cream" landmark={false} />}
     >
       <img class="popup-picture" src={services().assets.pictureUrl('dikkat.png')} alt="" />
       <p class="popup-text">{texts.cikisAciklama}</p>
@@ -134,6 +135,9 @@ export function Ana() {
   const exitBanner = useFixedBanner();
   const [exitStore] = useState(() => new LiveSlot(exitBanner));
   exitStore.set(exitBanner);
+
+  // the moment between two activities: a new version that waited through the last one takes over
+  useEffect(() => void takeWaitingVersion(import.meta.env.BASE_URL), []);
 
   useEffect(() => {
     let live = true;

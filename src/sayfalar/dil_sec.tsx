@@ -4,6 +4,7 @@
 
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { useNavigator } from '../app/navigator';
+import { screenAfterLanguage } from '../app/start_target';
 import { backAction } from '../app/back_action';
 import { LanguageIcon } from '../app/icons';
 import { Languages, useRoot } from '../localization/languages_context';
@@ -240,7 +241,8 @@ export function DilSec() {
   const onOk = () => {
     counter.current += 1;
     void _kaydet(counter.current);
-    void navigator.replace({ name: 'Ana' }, 'page');
+    // the home screen, or the screen a shortcut named at the start
+    void navigator.replace({ name: screenAfterLanguage() }, 'page');
   };
 
   return (

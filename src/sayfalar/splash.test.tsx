@@ -16,7 +16,9 @@ let time: FakeTime;
 let restoreLog: () => void;
 
 beforeEach(async () => {
-  await Promise.all((['SplashScreen', 'DilSec', 'Ana'] as const).map((name) => loadScreen(name)));
+  await Promise.all(
+    (['SplashScreen', 'DilSec', 'Ana', 'Olcum'] as const).map((name) => loadScreen(name)),
+  );
   time = useFakeTime();
   // the home screen that follows writes its tracking line
   const previous = setLogSink(() => undefined);
@@ -78,6 +80,33 @@ describe('SplashScreen', () => {
     // a late answer of the store changes nothing any more
     await run(1000);
     expect(shown()).toBe(next);
+  });
+
+  describe('started from a shortcut', () => {
+    afterEach(() => history.replaceState(null, '', '/'));
+
+    it('opens the named screen after 3.5 s instead of the home screen', async () => {
+      history.replaceState(null, '', '/?open=Olcum');
+      start(withMarker(1));
+      await run(SPLASH_MS - 1);
+      expect(shown()).toBe('splash');
+      await run(1);
+      expect(document.querySelector('.screen .olcum')).not.toBeNull();
+      expect(shown()).not.toBe('ana');
+    });
+
+    it('on a first run, goes through the language screen and opens it after OK', async () => {
+      history.replaceState(null, '', '/?open=Olcum');
+      start(new MemoryPreferences());
+      await run(SPLASH_MS);
+      expect(shown()).toBe('dil-sec');
+      const ok = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Tamam');
+      await act(async () => {
+        ok?.click();
+        for (let i = 0; i < 10; i += 1) await Promise.resolve();
+      });
+      expect(document.querySelector('.screen .olcum')).not.toBeNull();
+    });
   });
 
   it('the back action closes the app, and nothing follows the splash', async () => {

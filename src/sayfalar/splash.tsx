@@ -7,6 +7,7 @@ import { useBackHandler, useNavigator } from '../app/navigator';
 import { readConfirmed } from '../localization/locale_constant';
 import { services } from '../platform/services';
 import { startDelay, type Cancel } from '../time/periodic';
+import { screenAfterSplash } from '../app/start_target';
 import { BannerArea, useBottomBanner } from '../ads';
 import { splashBannerUnit } from '../ads/units';
 import './splash.css';
@@ -31,7 +32,11 @@ export function SplashScreen() {
     };
     void _veriGetir();
     cancelDelay.current = startDelay(SPLASH_MS, () => {
-      void navigator.replace({ name: marker.current === 0 ? 'DilSec' : 'Ana' }, 'page');
+      // a shortcut's `?open=` leads past the home screen, through the language screen on a first run
+      void navigator.replace(
+        { name: screenAfterSplash(marker.current !== 0, location.search) },
+        'page',
+      );
     });
     return () => {
       live = false;

@@ -35,7 +35,7 @@ export function WordColumnsStage({
   const font = String(layout.fontSize);
   if (layout.cells.length === 1) {
     return (
-      <div class="word-stage word-white" data-stage="column" data-font={font}>
+      <div class="word-stage word-white" data-stage="column" data-font={font} tabIndex={0}>
         <div class="word-column">
           {rows(count).map((r) => (
             <div
@@ -52,7 +52,7 @@ export function WordColumnsStage({
     );
   }
   return (
-    <div class="word-stage word-white" data-stage="columns" data-font={font}>
+    <div class="word-stage word-white" data-stage="columns" data-font={font} tabIndex={0}>
       {rows(count).map((r) => (
         <div key={r} class="word-row">
           {layout.cells.map((_, c) => (
@@ -114,7 +114,7 @@ const SPLIT_PARTS = ['first', 'middle', 'last'] as const satisfies readonly Line
 export function SplitLinesStage({ state }: { state: SplitLinesState }) {
   const on = litPart(state);
   return (
-    <div class="word-stage word-white" data-stage="lines">
+    <div class="word-stage word-white" data-stage="lines" tabIndex={0}>
       {rows(lineCount(state)).map((r) => {
         const line = splitLine(state, r);
         return (
@@ -142,7 +142,7 @@ export function SplitLinesStage({ state }: { state: SplitLinesState }) {
 export function WholeLinesStage({ state }: { state: WholeLinesState }) {
   const on = litPart(state);
   return (
-    <div class="word-stage word-black" data-stage="whole-lines">
+    <div class="word-stage word-black" data-stage="whole-lines" tabIndex={0}>
       {rows(lineCount(state)).map((r) => {
         const text = state.lines[r] ?? '';
         return (
