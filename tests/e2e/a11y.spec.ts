@@ -115,3 +115,48 @@ for (const lang of ['tr', 'hi']) {
     expect(found).toEqual([]);
   });
 }
+
+test.describe('reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('screens change and buttons answer without motion; an exercise still moves', async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const doc = document as Document & { startViewTransition?: (update: () => void) => unknown };
+      const start = doc.startViewTransition?.bind(doc);
+      Object.assign(window, { velorinTransitions: 0 });
+      if (start)
+        doc.startViewTransition = (update) => {
+          Object.assign(window, {
+            velorinTransitions:
+              (window as unknown as { velorinTransitions: number }).velorinTransitions + 1,
+          });
+          return start(update);
+        };
+    });
+    await page.goto('/?screen=Ana&lang=tr&ads=nofill');
+    for (const selector of ['.ana-buton', '.ana-pro']) {
+      const moves = await page
+        .locator(selector)
+        .first()
+        .evaluate((element) => getComputedStyle(element).transitionDuration);
+      expect(
+        moves.split(',').every((duration) => parseFloat(duration) === 0),
+        selector,
+      ).toBe(true);
+    }
+    await page.getByRole('button', { name: 'Egzersizler', exact: true }).click();
+    await expect(page.locator('.exercise-list')).toBeVisible();
+    expect(await page.evaluate(() => Reflect.get(window, 'velorinTransitions'))).toBe(0);
+
+    // the bars of exercise 3 are the exercise itself
+    await page.goto('/?screen=CalisUc&lang=tr&ads=nofill');
+    await page.locator('.ex-start').click();
+    const stage = page.locator('.stage-area');
+    await page.waitForTimeout(200);
+    const before = await stage.screenshot();
+    await page.waitForTimeout(250);
+    expect((await stage.screenshot()).equals(before)).toBe(false);
+  });
+});
