@@ -91,12 +91,14 @@ describe('the contact screen', () => {
     expect(errors.mock.calls[0]?.[0]).toEqual(
       new Error(`Could not launch ${contactLinks.instagram.url}`),
     );
-    // a failure inside the open request ends the same way
+    // a failure inside the open request ends the same way, naming the link
     opener.openable = true;
     opener.open = () => Promise.reject(new Error('no handler'));
     fireEvent.click(cards()[0]!);
     await settle();
-    expect(errors.mock.calls[1]?.[0]).toEqual(new Error('no handler'));
+    expect(errors.mock.calls[1]?.[0]).toEqual(
+      new Error(`Could not launch ${contactLinks.web.url}`),
+    );
     expect(cards()).toHaveLength(4);
     expect(unhandled).toEqual([]);
   });
