@@ -124,12 +124,14 @@ function controls() {
  * @param {string | null} screen
  * @param {Set<string>} reached
  * @param {() => number} next
- * @returns {string} a selector to tap, or "Escape"
+ * @returns {string} a selector to tap, "Escape", or "wait"
  */
 function towardsUnseen(screen, reached, next) {
   const unseen = APP_SCREENS.filter((name) => !reached.has(name));
   const any = (/** @type {string[]} */ names) => names.some((name) => unseen.includes(name));
   const pick = (/** @type {string[]} */ list) => list[Math.floor(next() * list.length)] ?? 'Escape';
+  // the splash moves on by itself; a back there would leave the app
+  if (screen === 'SplashScreen' || screen === null) return 'wait';
   if (screen === 'DilSec') return next() < 0.5 ? '.consent-accept' : '.dil-ok';
   if (screen === 'Ana') {
     const ways = [];
@@ -195,7 +197,10 @@ export async function runMonkey(page, { url, ms, seed = 1, log = () => undefined
     // a tab that has left the app (its close steps out of history) opens it again, as a user would
     if (!page.url().startsWith(url)) {
       count('relaunch');
-      await page.goto(url);
+      // a launch needs the network while no worker has cached the app
+      await context.setOffline(false);
+      offlineUntil = 0;
+      await page.goto(url).catch(() => undefined);
       continue;
     }
     const screen = await look();
@@ -215,7 +220,8 @@ export async function runMonkey(page, { url, ms, seed = 1, log = () => undefined
       } else if (roll < 0.5) {
         count('tour');
         const way = towardsUnseen(screen, reached, next);
-        if (way === 'Escape') await page.keyboard.press('Escape');
+        if (way === 'wait') await page.waitForTimeout(500);
+        else if (way === 'Escape') await page.keyboard.press('Escape');
         else {
           const box = await page.locator(way).first().boundingBox({ timeout: 1_000 });
           if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -226,6 +232,8 @@ export async function runMonkey(page, { url, ms, seed = 1, log = () => undefined
         const target = targets[Math.floor(next() * targets.length)];
         if (target) await page.mouse.click(target.x, target.y);
       } else if (roll < 0.84) {
+        // the splash and the language screen leave the app on back: now and then, not often
+        if ((screen === 'SplashScreen' || screen === 'DilSec') && next() < 0.85) continue;
         count('back');
         if (next() < 0.5) await page.keyboard.press('Escape');
         else await page.evaluate(() => history.back());
@@ -395,3 +403,116 @@ export async function screenChangeFigures(page, { url, changes }) {
 
 export const HEAP_BUDGET_BYTES = 2 * 1024 * 1024;
 export const ELEMENTS_BUDGET = 0.2;
+
+/**
+ * The long-use rows of `npm run bench`, as lines of its table: row, figure, baseline,
+ * difference, target, pass. No baseline page stands beside these: their budgets are absolute.
+ * @param {{
+ *   browser: import('@playwright/test').Browser;
+ *   appUrl: string;
+ *   productionUrl: string;
+ *   quick: boolean;
+ *   only: string;
+ * }} options
+ * @returns {Promise<string[][]>}
+ */
+export async function longUseRows({ browser, appUrl, productionUrl, quick, only }) {
+  /** @type {string[][]} */
+  const lines = [];
+  const verdict = (/** @type {boolean} */ ok) => (ok ? 'yes' : 'NO');
+  const fresh = () =>
+    browser.newContext({
+      viewport: { width: 412, height: 915 },
+      deviceScaleFactor: 1,
+      hasTouch: true,
+      isMobile: true,
+      serviceWorkers: 'block',
+    });
+
+  const monkeyName = 'long use: monkey over the production build';
+  if (monkeyName.includes(only)) {
+    const minutes = quick ? 1 : 10;
+    console.log(`measuring ${monkeyName} (${minutes * 60} s)`);
+    const context = await fresh();
+    try {
+      await prepareMonkey(context);
+      const page = await context.newPage();
+      const run = await runMonkey(page, {
+        url: `${productionUrl}/`,
+        ms: minutes * 60_000,
+        seed: Date.now() % 100_000,
+        log: (line) => console.log(line),
+      });
+      const reached = APP_SCREENS.filter((name) => run.reached.includes(name));
+      const missed = APP_SCREENS.filter((name) => !run.reached.includes(name));
+      for (const problem of run.problems.slice(0, 10)) console.log(`  ${problem}`);
+      lines.push(
+        [
+          `${monkeyName} (${minutes} min)`,
+          `problems ${run.problems.length}`,
+          '',
+          '',
+          '0',
+          verdict(run.problems.length === 0),
+        ],
+        ['', `alive at the end ${run.alive ? 'yes' : 'no'}`, '', '', 'yes', verdict(run.alive)],
+        [
+          '',
+          `screens reached ${reached.length} of ${APP_SCREENS.length}${missed.length ? ` (not: ${missed.join(', ')})` : ''}`,
+          '',
+          '',
+          `${APP_SCREENS.length}`,
+          // a short run may miss a few; the full run must see them all
+          quick ? '' : verdict(missed.length === 0),
+        ],
+        ['', `actions ${JSON.stringify(run.did)}`, '', '', '', ''],
+      );
+    } finally {
+      await context.close();
+    }
+  }
+
+  const changesName = 'long use: 300 screen changes';
+  if (changesName.includes(only)) {
+    console.log(`measuring ${changesName}`);
+    const context = await fresh();
+    try {
+      const page = await context.newPage();
+      const { done, before, after } = await screenChangeFigures(page, {
+        url: `${appUrl}/?screen=Ana&ads=fill&lang=en`,
+        changes: 300,
+      });
+      const heapGrowth = (after.heap - before.heap) / (1024 * 1024);
+      const elementChange = (after.elements - before.elements) / before.elements;
+      lines.push(
+        [
+          `${changesName} (${done} changes)`,
+          `heap growth ${heapGrowth.toFixed(2)} MB (${(before.heap / 1048576).toFixed(2)} -> ${(after.heap / 1048576).toFixed(2)})`,
+          '',
+          '',
+          `<= ${HEAP_BUDGET_BYTES / 1048576} MB`,
+          verdict(after.heap - before.heap <= HEAP_BUDGET_BYTES),
+        ],
+        [
+          '',
+          `elements ${before.elements} -> ${after.elements} (${(elementChange * 100).toFixed(1)} %)`,
+          '',
+          '',
+          `within ${ELEMENTS_BUDGET * 100} %`,
+          verdict(Math.abs(elementChange) <= ELEMENTS_BUDGET),
+        ],
+        ...Object.entries(after.census).map(([what, count]) => [
+          '',
+          `live ${what} ${before.census[what] ?? 0} -> ${count}`,
+          '',
+          '',
+          `<= ${before.census[what] ?? 0}`,
+          verdict(count <= (before.census[what] ?? 0)),
+        ]),
+      );
+    } finally {
+      await context.close();
+    }
+  }
+  return lines;
+}

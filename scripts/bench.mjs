@@ -7,8 +7,9 @@
 //
 //   npm run bench -- --quick       short runs
 //   npm run bench -- --no-build    measure the test build already in place
-//   npm run bench -- --only TEXT   the rows whose name holds TEXT
-// VELORIN_PORT and VELORIN_DIST pick the ports (PORT, PORT + 1) and the build folder.
+//   npm run bench -- --only TEXT   the rows whose name holds TEXT ("long use" for the monkey and
+//                                  the screen changes)
+// VELORIN_PORT and VELORIN_DIST pick the ports (PORT to PORT + 2) and the build folder.
 
 import { readFileSync } from 'node:fs';
 import { distDir, root, setUp } from './setup.mjs';
@@ -24,11 +25,17 @@ const steps = new Steps();
 let chromiumPath = '';
 try {
   chromiumPath = await setUp(steps, { chromium: true });
-  if (!argv.includes('--no-build'))
+  if (!argv.includes('--no-build')) {
     await steps.run('test build', () => command('npx', ['vite', 'build', '--mode', 'e2e']), {
       required: true,
       counted: false,
     });
+    // the long-use monkey runs on the build that ships
+    await steps.run('production build', () => command('npx', ['vite', 'build']), {
+      required: true,
+      counted: false,
+    });
+  }
 } catch (error) {
   if (!(error instanceof StepFailed)) throw error;
   steps.report();
@@ -60,8 +67,16 @@ const pages = await createServer({
   server: { host: '127.0.0.1', port: port + 1, strictPort: true, hmr: false },
 });
 await pages.listen();
+const production = await preview({
+  root,
+  configFile: false,
+  logLevel: 'error',
+  build: { outDir: distDir },
+  preview: { host: '127.0.0.1', port: port + 2, strictPort: true },
+});
 const appUrl = `http://127.0.0.1:${port}`;
 const pagesUrl = `http://127.0.0.1:${port + 1}`;
+const productionUrl = `http://127.0.0.1:${port + 2}`;
 
 const browser = await chromium.launch({
   executablePath: chromiumPath,
@@ -303,9 +318,18 @@ for (const row of rows) {
   }
 }
 
+// long use: the monkey and the screen changes, against absolute budgets
+const { longUseRows } = await import('../bench/long_use.mjs');
+for (const line of await longUseRows({ browser, appUrl, productionUrl, quick, only })) {
+  table.push(line);
+  if (line[5] === 'NO') outside += 1;
+  else if (line[5] === 'yes') within += 1;
+}
+
 await browser.close();
 await app.close();
 await pages.close();
+await production.close();
 
 const widths = (table[0] ?? []).map((_, i) =>
   Math.max(...table.map((line) => String(line[i] ?? '').length)),

@@ -30,15 +30,16 @@ interface TargetRecord {
   byKey: Map<string, Map<AnyListener, AnyListener>>;
 }
 
+type Callback = (...args: unknown[]) => void;
+
+/** The calls the census wraps, typed loosely: the page's and a test runner's timers differ. */
 interface TimerWindow {
-  setTimeout: typeof setTimeout;
-  clearTimeout: typeof clearTimeout;
-  setInterval: typeof setInterval;
-  clearInterval: typeof clearInterval;
-  requestAnimationFrame: typeof requestAnimationFrame;
-  cancelAnimationFrame: typeof cancelAnimationFrame;
-  EventTarget: typeof EventTarget;
-  Node: typeof Node;
+  setTimeout(handler: unknown, delay?: number, ...args: unknown[]): unknown;
+  clearTimeout(id: unknown): void;
+  setInterval(handler: unknown, delay?: number, ...args: unknown[]): unknown;
+  clearInterval(id: unknown): void;
+  requestAnimationFrame(callback: FrameRequestCallback): number;
+  cancelAnimationFrame(id: number): void;
   document: Document;
 }
 
@@ -50,62 +51,70 @@ export interface Census {
   counts(): CensusCounts;
 }
 
-/** Wraps the timer, frame and listener calls of `win` and the house network's ad objects. */
-export function installCensus(win: TimerWindow & typeof globalThis = window): Census {
+/** Wraps the timer, frame and listener calls of `page` and the house network's ad objects. */
+export function installCensus(page: Window = window): Census {
+  const win = page as unknown as TimerWindow;
   const timeouts = new Set<unknown>();
   const intervals = new Set<unknown>();
   const frames = new Set<number>();
 
-  const { setTimeout: st, clearTimeout: ct, setInterval: si, clearInterval: ci } = win;
-  const { requestAnimationFrame: raf, cancelAnimationFrame: caf } = win;
+  const st = win.setTimeout.bind(win);
+  const ct = win.clearTimeout.bind(win);
+  const si = win.setInterval.bind(win);
+  const ci = win.clearInterval.bind(win);
+  const raf = win.requestAnimationFrame.bind(win);
+  const caf = win.cancelAnimationFrame.bind(win);
 
-  win.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-    if (typeof handler !== 'function') return st.call(win, handler, delay, ...args);
-    const id = st.call(
-      win,
+  win.setTimeout = (handler, delay, ...args) => {
+    if (typeof handler !== 'function') return st(handler, delay, ...args);
+    const id = st(
       (...given: unknown[]) => {
         timeouts.delete(id);
-        (handler as (...a: unknown[]) => void)(...given);
+        (handler as Callback)(...given);
       },
       delay,
       ...args,
     );
     timeouts.add(id);
     return id;
-  }) as typeof setTimeout;
-  win.clearTimeout = ((id?: Parameters<typeof clearTimeout>[0]) => {
+  };
+  win.clearTimeout = (id) => {
     timeouts.delete(id);
     intervals.delete(id);
-    ct.call(win, id);
-  }) as typeof clearTimeout;
-  win.setInterval = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-    const id = si.call(win, handler, delay, ...args);
+    ct(id);
+  };
+  win.setInterval = (handler, delay, ...args) => {
+    const id = si(handler, delay, ...args);
     intervals.add(id);
     return id;
-  }) as typeof setInterval;
-  win.clearInterval = ((id?: Parameters<typeof clearInterval>[0]) => {
+  };
+  win.clearInterval = (id) => {
     intervals.delete(id);
     timeouts.delete(id);
-    ci.call(win, id);
-  }) as typeof clearInterval;
-  win.requestAnimationFrame = (callback: FrameRequestCallback) => {
-    const id = raf.call(win, (time: number) => {
+    ci(id);
+  };
+  win.requestAnimationFrame = (callback) => {
+    const id = raf((time: number) => {
       frames.delete(id);
       callback(time);
     });
     frames.add(id);
     return id;
   };
-  win.cancelAnimationFrame = (id: number) => {
+  win.cancelAnimationFrame = (id) => {
     frames.delete(id);
-    caf.call(win, id);
+    caf(id);
   };
 
   // listeners: a weak map from each target to its record, and weak references to enumerate them
   const records = new WeakMap<EventTarget, TargetRecord>();
   const targets = new Set<WeakRef<EventTarget>>();
   const refs = new WeakMap<EventTarget, WeakRef<EventTarget>>();
-  const proto = win.EventTarget.prototype;
+  // the prototype that really holds the methods: a page's nodes and its EventTarget share it
+  let proto: EventTarget = Object.getPrototypeOf(win.document) as EventTarget;
+  while (!Object.hasOwn(proto, 'addEventListener')) {
+    proto = Object.getPrototypeOf(proto) as EventTarget;
+  }
   const add = proto.addEventListener;
   const remove = proto.removeEventListener;
 
@@ -220,9 +229,9 @@ export function installCensus(win: TimerWindow & typeof globalThis = window): Ce
   };
 
   const kindOf = (target: EventTarget): string | null => {
-    if (target === (win as unknown as EventTarget)) return 'window';
+    if (target === (page as EventTarget)) return 'window';
     if (target === win.document) return 'document';
-    if (target instanceof win.Node) return target.isConnected ? 'element' : null;
+    if ('nodeType' in target) return (target as Node).isConnected ? 'element' : null;
     return target.constructor?.name || 'other';
   };
 
