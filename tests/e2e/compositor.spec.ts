@@ -210,8 +210,6 @@ test.describe('motion on the compositor', () => {
     await open(page, 'CalisOnBir');
     await page.locator('.ex-start').click();
     await slideTo(page, 15);
-    // from the second cycle on, the corners follow the loop alone
-    await page.waitForTimeout(700);
     const seen = await frames(page, '[data-corner]', 'opacity', 100);
     expectOnCompositor(seen, 4);
     let partly = 0;

@@ -1,8 +1,8 @@
 // Exercise 11's corners on the document timeline: each corner's fades over one clock cycle as a
-// loop the compositor draws, started at the clock's cycle start. The first cycle of a run begins
-// from each corner's painted opacity at that instant, as the fades of a per-frame stage would,
-// and the loop takes over from the second; a clock that stops fades each corner to its still
-// picture at the same rate.
+// loop the compositor draws, started at the clock's cycle start; a clock that stops fades each
+// corner from what is painted to its still picture at the same rate. The compositor runs one
+// opacity animation per element only, so a run always begins from the loop's own start (all
+// corners out, the top left one fading in) rather than from a fade it interrupts.
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
@@ -23,7 +23,7 @@ export function CornersOnTimeline({
 }) {
   const cycle = useClockCycle(clock);
   const corners = useRef<(HTMLDivElement | null)[]>([]);
-  /** Each corner's opacity when its animations were last replaced. */
+  /** Each corner's painted opacity when its animations were last replaced. */
   const left = useRef<(number | undefined)[]>([]);
   useLayoutEffect(() => {
     const els = corners.current;
@@ -31,21 +31,10 @@ export function CornersOnTimeline({
     const animations = CORNER_WINDOWS.flatMap((row, i) => {
       const el = els[i];
       if (!el) return [];
-      const from = left.current[i] ?? (still[i] ? 1 : 0);
-      if (cycle) {
-        const { start, period } = cycle;
-        const first = el.animate(fadeKeyframes(row, period, CORNER_FADE_MS, from), {
-          duration: period,
-          easing: 'linear',
-        });
-        first.startTime = start;
-        const loop = loopOnTimeline(el, fadeKeyframes(row, period, CORNER_FADE_MS), {
-          start: start + period,
-          period,
-        });
-        return [first, loop];
-      }
+      if (cycle)
+        return [loopOnTimeline(el, fadeKeyframes(row, cycle.period, CORNER_FADE_MS), cycle)];
       const to = still[i] ? 1 : 0;
+      const from = left.current[i] ?? to;
       if (from === to) return [];
       return [
         el.animate([{ opacity: from }, { opacity: to }], {

@@ -81,24 +81,14 @@ describe('corner fades', () => {
     seen.forEach((o, i) => expect(o, `at ${times[i]} ms`).toBeCloseTo(opacities[i]!, 9));
   });
 
-  it('begin a run from the painted opacity: a lit corner stays lit, a fading one goes on fading', () => {
-    expect(fadedOpacity(topLeft!, 666, CORNER_FADE_MS, 0, 1)).toBe(1);
-    expect(fadedOpacity(topLeft!, 666, CORNER_FADE_MS, 66, 1)).toBe(1);
-    expect(fadedOpacity(topLeft!, 666, CORNER_FADE_MS, 116.6, 1)).toBeCloseTo(0.5, 9);
-    expect(fadedOpacity(topRight!, 666, CORNER_FADE_MS, 40, 0.6)).toBeCloseTo(0.2, 9);
-    expect(fadedOpacity(topRight!, 666, CORNER_FADE_MS, 100, 0.6)).toBe(0);
-  });
-
   it.each([10_000, 1428, 769, 666])(
     'loop at %s ms as the reference fades, for every corner',
     (period) => {
-      for (const from of [undefined, 0, 0.4, 1]) {
-        for (const row of CORNER_WINDOWS) {
-          const keys = fadeKeyframes(row, period, CORNER_FADE_MS, from);
-          for (const v of grid(1000)) {
-            const ideal = fadedOpacity(row, period, CORNER_FADE_MS, v * period, from);
-            expect(sample(keys, 'opacity', v), `v = ${v}, from ${from}`).toBeCloseTo(ideal, 9);
-          }
+      for (const row of CORNER_WINDOWS) {
+        const keys = fadeKeyframes(row, period, CORNER_FADE_MS);
+        for (const v of grid(1000)) {
+          const ideal = fadedOpacity(row, period, CORNER_FADE_MS, v * period);
+          expect(sample(keys, 'opacity', v), `v = ${v}`).toBeCloseTo(ideal, 9);
         }
       }
     },

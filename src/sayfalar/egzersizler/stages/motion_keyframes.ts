@@ -67,23 +67,16 @@ export const circleTransform = (angle: number) => `translate(-50%, -50%) rotate(
  * The opacity of a corner that fades towards full while its window is open and towards nothing
  * while it is shut, always at the rate of one `fadeMs` fade, at `time` ms into a cycle of `period`
  * ms. A window shorter than the fade never reaches full opacity and goes out from where it got
- * to. `from` is the opacity the cycle begins with, when a run starts with the corner mid-fade or
- * lit; without it, the cycle begins where the one before it ended.
+ * to. Each cycle begins where the one before it ended.
  */
-export function fadedOpacity(
-  row: DotRow,
-  period: number,
-  fadeMs: number,
-  time: number,
-  from?: number,
-): number {
-  const f = fadeTurns(row, period, fadeMs, from);
+export function fadedOpacity(row: DotRow, period: number, fadeMs: number, time: number): number {
+  const f = fadeTurns(row, period, fadeMs);
   if (time < f.open) return Math.max(0, f.start - time / fadeMs);
   if (time < f.close) return Math.min(1, f.atOpen + (time - f.open) / fadeMs);
   return Math.max(0, f.atClose - (time - f.close) / fadeMs);
 }
 
-function fadeTurns(row: DotRow, period: number, fadeMs: number, from?: number) {
+function fadeTurns(row: DotRow, period: number, fadeMs: number) {
   const open = row.from * period;
   const close = row.to * period;
   const cycle = (start: number) => {
@@ -92,19 +85,13 @@ function fadeTurns(row: DotRow, period: number, fadeMs: number, from?: number) {
     const atEnd = Math.max(0, atClose - (period - close) / fadeMs);
     return { open, close, start, atOpen, atClose, atEnd };
   };
-  if (from !== undefined) return cycle(from);
   // a loop's cycles settle within two: the second starts from where any first one ends
   return cycle(cycle(cycle(0).atEnd).atEnd);
 }
 
 /** `fadedOpacity` over one cycle: straight lines between the instants where its slope changes. */
-export function fadeKeyframes(
-  row: DotRow,
-  period: number,
-  fadeMs: number,
-  from?: number,
-): Keyframe[] {
-  const f = fadeTurns(row, period, fadeMs, from);
+export function fadeKeyframes(row: DotRow, period: number, fadeMs: number): Keyframe[] {
+  const f = fadeTurns(row, period, fadeMs);
   const instants = [
     0,
     f.start * fadeMs,
@@ -117,6 +104,6 @@ export function fadeKeyframes(
   // a point past a turn that never comes lies on a straight stretch and changes nothing
   return sortedOffsets(instants.map((t) => t / period)).map((offset) => ({
     offset,
-    opacity: fadedOpacity(row, period, fadeMs, offset * period, from),
+    opacity: fadedOpacity(row, period, fadeMs, offset * period),
   }));
 }
