@@ -318,6 +318,22 @@ for (const row of rows) {
   }
 }
 
+// motion: the moving exercises' main-thread time, frames on a busy main thread, painted values
+const { motionRows } = await import('../bench/motion.mjs');
+for (const line of await motionRows({
+  browser,
+  appUrl,
+  pagesUrl,
+  pages,
+  startExercise,
+  quick,
+  only,
+})) {
+  table.push(line);
+  if (line[5] === 'NO') outside += 1;
+  else if (line[5] === 'yes') within += 1;
+}
+
 // long use: the monkey and the screen changes, against absolute budgets
 const { longUseRows } = await import('../bench/long_use.mjs');
 for (const line of await longUseRows({ browser, appUrl, productionUrl, quick, only })) {
