@@ -9,7 +9,7 @@
 //   npm run bench -- --no-build    measure the test build already in place
 //   npm run bench -- --only TEXT   the rows whose name holds TEXT ("long use" for the monkey and
 //                                  the screen changes)
-// VELORIN_PORT and VELORIN_DIST pick the ports (PORT to PORT + 2) and the build folder.
+// VELORIN_PORT and VELORIN_DIST pick the ports (PORT to PORT + 3) and the build folder.
 
 import { readFileSync } from 'node:fs';
 import { distDir, root, setUp } from './setup.mjs';
@@ -340,6 +340,23 @@ for (const line of await longUseRows({ browser, appUrl, productionUrl, quick, on
   table.push(line);
   if (line[5] === 'NO') outside += 1;
   else if (line[5] === 'yes') within += 1;
+}
+
+// start-up: first paint and the home screen, cold and warm, and Lighthouse on the start page;
+// on the production build served with its headers
+const { startupRows } = await import('../bench/startup.mjs');
+for (const line of await startupRows({
+  browser,
+  chromiumPath,
+  root,
+  distDir,
+  port: port + 3,
+  only,
+})) {
+  table.push(line);
+  if (line[5] === 'NO') outside += 1;
+  else if (line[5] === 'yes') within += 1;
+  else if (line[5] === 'skip') skipped += 1;
 }
 
 await browser.close();
