@@ -28,7 +28,8 @@ test('the production build holds no development code', () => {
   const scripts = readdirSync(assets).filter((name) => name.endsWith('.js'));
   expect(scripts.length).toBeGreaterThan(3);
   for (const name of scripts) {
-    expect(name).not.toMatch(/dev/iu);
+    // the name without its content hash, which may spell anything
+    expect(name.replace(/-[\w-]{8}\.js$/u, ''), name).not.toMatch(/dev/iu);
     const code = readFileSync(join(assets, name), 'utf8');
     // texts that only the development screens and the debug query hold
     expect(code, name).not.toContain('The names ?screen= accepts');
