@@ -427,7 +427,8 @@ function exactness(name, ex, seen, stages) {
       ideal = stages.bars
         .barAlignments(ex.number, v)
         .map((/** @type {number} */ x) => stages.bars.barLeft(x, f.width, f.barWidth));
-      slack = ((f.width / 2) * COARSE_MS) / f.period + 0.001;
+      // the reference reads the bar width as laid out, which rounds it a little
+      slack = ((f.width / 2) * COARSE_MS) / f.period + 1 / 64;
     } else if (ex.read === 'circle') {
       ideal = [stages.circle.circleAngle(v, f.remaining)];
       slack = (2 * Math.PI * COARSE_MS) / f.period + 1e-4;

@@ -175,8 +175,8 @@ test.describe('motion on the compositor', () => {
     for (const f of seen) {
       const v = valueAt(f);
       const ideal = barAlignments(3, v).map((x) => barLeft(x, f.width, f.barWidth));
-      // a bar crosses half the stage in a cycle
-      const slack = ((f.width / 2) * COARSE_MS) / f.period + 0.001;
+      // a bar crosses half the stage in a cycle; its width is read as laid out, which rounds it a little
+      const slack = ((f.width / 2) * COARSE_MS) / f.period + 1 / 64;
       f.values.forEach((x, i) => expect(Math.abs(x - ideal[i]!), `v = ${v}`).toBeLessThan(slack));
     }
     // both halves of the sweep were seen
