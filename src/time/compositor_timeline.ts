@@ -91,4 +91,3 @@ export function sameLoop(a: Cycle | null, b: Cycle | null): boolean {
   // a loop's restart adds whole periods; the rest is rounding of the milliseconds
   return Math.min(shift, a.period - shift) < 1e-3;
 }
-
