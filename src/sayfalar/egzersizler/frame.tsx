@@ -79,16 +79,22 @@ export function stepStage<S>(
   return { kind: 'step', stage, View, passage } as unknown as AnyStage;
 }
 
+/** The seconds left, redrawn by the countdown's own tick rather than by the whole screen. */
+function useRemaining(frame: FrameController, listen = true): number {
+  const [, setShown] = useState(frame.remaining);
+  useEffect(() => (listen ? frame.onCountdown(setShown) : undefined), [frame, listen]);
+  return frame.remaining;
+}
+
+function CountdownText({ frame, unit }: { frame: FrameController; unit: string }) {
+  const remaining = useRemaining(frame);
+  return <span data-testid="countdown">{`${remaining}. ${unit}`}</span>;
+}
+
 /** The stage's state as state of the stage panel alone, so a step re-renders only the stage. */
-function StagePanel({
-  frame,
-  stage,
-  remaining,
-}: {
-  frame: FrameController;
-  stage: AnyStage;
-  remaining: number;
-}) {
+function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage }) {
+  // only a clock view reads the countdown (the circle turns back in the last seconds)
+  const remaining = useRemaining(frame, stage.kind === 'clock');
   const [held, setHeld] = useState(() => (frame.prepared ? { value: frame.stageState } : null));
   useEffect(() => {
     if (frame.prepared) setHeld({ value: frame.stageState });
@@ -232,7 +238,7 @@ export function ExerciseFrame({
               }}
             />
             <span class="ex-countdown ex-reserve">
-              <span data-testid="countdown">{`${frame.remaining}. ${texts.egzersizSaniye}`}</span>
+              <CountdownText frame={frame} unit={texts.egzersizSaniye} />
               <span class="ex-widest" aria-hidden="true">
                 {`${widestCountdown(row)}. ${texts.egzersizSaniye}`}
               </span>
@@ -240,7 +246,7 @@ export function ExerciseFrame({
           </div>
         )}
         <div class="ex-card ex-stage" hidden={!started}>
-          <StagePanel frame={frame} stage={stage} remaining={frame.remaining} />
+          <StagePanel frame={frame} stage={stage} />
         </div>
       </main>
       <BottomBar>

@@ -115,6 +115,20 @@ describe('the exercise frame', () => {
     expect(time.pending()).toBe(0);
   });
 
+  it('a second of the run redraws only the countdown; the end redraws the screen', () => {
+    const { frame, changes } = open(3, eye);
+    const heard: number[] = [];
+    frame.onCountdown((remaining) => heard.push(remaining));
+    frame.start();
+    const atStart = changes();
+    time.advance(2000);
+    expect(heard).toEqual([119, 118]);
+    expect(changes()).toBe(atStart);
+    time.advance(118_000);
+    expect(heard.at(-1)).toBe(0);
+    expect(changes()).toBe(atStart + 1);
+  });
+
   it('starts exercise 6 from 60 seconds', () => {
     const { frame } = open(6, columns(6));
     expect(frame.remaining).toBe(60);

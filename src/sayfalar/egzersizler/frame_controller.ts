@@ -31,7 +31,7 @@ export const NO_STATE: ClockStage<null> = {
 };
 
 export interface FrameHooks {
-  /** Something the frame shows changed: the phase, the speed or the countdown. */
+  /** Something the frame shows changed: the phase or the speed (the countdown has its own). */
   changed(): void;
   /** What the stage may read right now: the pool of the language in force, dice, the passage. */
   input(): StageInput;
@@ -46,6 +46,7 @@ export class FrameController<S = unknown> {
   readonly clock: AnimationClock | null;
   private state: { value: S } | null = null;
   private readonly stageListeners = new Set<(state: S) => void>();
+  private readonly countdownListeners = new Set<(remaining: number) => void>();
   private countdown: Cancel | null = null;
   private steps: Cancel | null = null;
   private released = false;
@@ -81,6 +82,12 @@ export class FrameController<S = unknown> {
   }
 
   /** The stage's state after every change; the frame calls it once however many steps fell due. */
+  /** Each second of a run: only what shows the countdown redraws, not the whole screen. */
+  onCountdown(listener: (remaining: number) => void): () => void {
+    this.countdownListeners.add(listener);
+    return () => this.countdownListeners.delete(listener);
+  }
+
   onStage(listener: (state: S) => void): () => void {
     this.stageListeners.add(listener);
     return () => this.stageListeners.delete(listener);
@@ -175,8 +182,9 @@ export class FrameController<S = unknown> {
       this.hooks.running?.(false);
       // a completed run enters the practice log; the screen neither waits for nor hears of it
       void recordPractice({ exercise: this.row.number, speed: this.speed });
+      this.hooks.changed();
     }
-    this.hooks.changed();
+    for (const listener of [...this.countdownListeners]) listener(this.remaining);
   }
 
   release(): void {
@@ -186,6 +194,7 @@ export class FrameController<S = unknown> {
     this.cancelSteps();
     this.clock?.release();
     this.stageListeners.clear();
+    this.countdownListeners.clear();
     this.hooks.running?.(false);
   }
 
