@@ -223,7 +223,11 @@ export async function runMonkey(page, { url, ms, seed = 1, log = () => undefined
         if (way === 'wait') await page.waitForTimeout(500);
         else if (way === 'Escape') await page.keyboard.press('Escape');
         else {
-          const box = await page.locator(way).first().boundingBox({ timeout: 1_000 });
+          // the lists scroll: the entry is brought into view first, as a thumb would
+          const control = page.locator(way).first();
+          await control.scrollIntoViewIfNeeded({ timeout: 1_000 }).catch(() => undefined);
+          // gone already (the screen changed under the driver): nothing to tap
+          const box = await control.boundingBox({ timeout: 1_000 }).catch(() => null);
           if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
         }
       } else if (roll < 0.72) {
