@@ -12,7 +12,8 @@ import { services } from '../platform/services';
 import { TrackingPlatformError, type TrackingService } from '../platform/tracking';
 import { startDelay, type Cancel } from '../time/periodic';
 import { takeWaitingVersion } from '../app/service_worker';
-import { BannerArea, useFixedBanner, type BannerSlot } from '../ads';
+import { BannerArea, useFixedBanner } from '../ads';
+import { LiveSlot, useLiveSlot } from '../ads/live_slot';
 import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
 import { controlName } from '../widgets/control_names';
 import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
@@ -32,35 +33,9 @@ const MENU: readonly {
   { picture: 'diger.png', label: 'other', tag: 'diger', screen: 'Diger' },
 ];
 
-/** The exit banner, live inside a dialog that may have opened before it loaded. */
-class LiveSlot {
-  private readonly listeners = new Set<(slot: BannerSlot) => void>();
-
-  constructor(private slot: BannerSlot) {}
-
-  get(): BannerSlot {
-    return this.slot;
-  }
-
-  set(slot: BannerSlot): void {
-    if (slot === this.slot) return;
-    this.slot = slot;
-    for (const listener of [...this.listeners]) listener(slot);
-  }
-
-  subscribe(listener: (slot: BannerSlot) => void): () => void {
-    this.listeners.add(listener);
-    return () => void this.listeners.delete(listener);
-  }
-}
-
 function ExitDialog({ close, banner }: { close: (yes?: boolean) => void; banner: LiveSlot }) {
   const texts = Languages.of();
-  const [slot, setSlot] = useState(banner.get());
-  useEffect(() => {
-    setSlot(banner.get());
-    return banner.subscribe(setSlot);
-  }, [banner]);
+  const slot = useLiveSlot(banner);
   return (
     <Popup
       testId="exit"

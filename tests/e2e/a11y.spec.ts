@@ -1,27 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { EXERCISES as EXERCISE_ROWS } from '../../src/sayfalar/egzersizler/exercises';
 
 // Text on every exercise screen meets AA contrast, before the start, running and in the gate.
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const EXERCISES = [
-  'CalisBir',
-  'CalisIki',
-  'CalisUc',
-  'CalisDort',
-  'CalisBes',
-  'CalisAlti',
-  'CalisYedi',
-  'CalisSekiz',
-  'CalisDokuz',
-  'CalisOn',
-  'CalisOnBir',
-  'CalisOnIki',
-  'CalisOnUc',
-  'CalisOnDort',
-  'CalisOnBes',
-];
+const EXERCISES = EXERCISE_ROWS.map((row) => row.screen);
 
 async function contrastViolations(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { LanguageDe } from '../../src/localization/language/language_de';
 import { serveFolder, type StaticServer } from './static_server';
+import { workerActivated } from './worker';
 
 // After one visit the app needs no network: the production build, served by a server that is
 // stopped after that visit, in a context that is offline as well. The walk picks German, whose
@@ -22,19 +23,6 @@ test.beforeEach(async () => {
 test.afterEach(async () => {
   await server.close();
 });
-
-async function workerActivated(page: Page) {
-  // the first install precaches the whole app, which takes a few seconds
-  await expect
-    .poll(
-      () =>
-        page.evaluate(
-          async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
-        ),
-      { timeout: 30_000 },
-    )
-    .toBe('activated');
-}
 
 test('after one visit, every part of the app works with the network gone', async ({
   page,

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { workerActivated } from './worker';
 
 const PRODUCTION = process.env.VELORIN_PRODUCTION_URL ?? 'http://127.0.0.1:4175';
 const DIST = process.env.VELORIN_DIST ?? 'dist';
@@ -46,16 +47,7 @@ test.describe('offline', () => {
   }) => {
     await page.goto(`${PRODUCTION}/`);
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
-    // the first install precaches the whole app, which takes a few seconds
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            async () => (await navigator.serviceWorker.getRegistration())?.active?.state ?? null,
-          ),
-        { timeout: 30_000 },
-      )
-      .toBe('activated');
+    await workerActivated(page);
     await page.reload();
     expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
   });
