@@ -27,7 +27,7 @@ export function AnaButon({
   return (
     <button
       type="button"
-      class="ana-buton"
+      class="ana-buton ana-press"
       data-tag={tag}
       style={{ borderColor: ANA_BUTON_FRAME, background: ANA_BUTON_FACE }}
       onClick={() => void navigator.replace({ name: screen }, 'slide')}

@@ -2,19 +2,10 @@
 // They are the network's, not the app's catalogue: another network brings its own. Loaded as a
 // chunk of its own the first time the network needs a text, so the first screen does not carry it.
 
-export const HOUSE_LANGUAGES = [
-  'tr',
-  'en',
-  'az',
-  'de',
-  'fr',
-  'es',
-  'nl',
-  'it',
-  'hi',
-  'ru',
-  'id',
-] as const;
+import { SUPPORTED_CODES } from '../localization/locale';
+
+// the network speaks the app's own languages
+export const HOUSE_LANGUAGES = SUPPORTED_CODES;
 
 export type HouseLanguage = (typeof HOUSE_LANGUAGES)[number];
 

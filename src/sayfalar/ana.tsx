@@ -172,7 +172,7 @@ export function Ana() {
             />
           ))}
         </div>
-        <button type="button" class="ana-pro" onClick={() => go('Proicin')}>
+        <button type="button" class="ana-pro ana-press" onClick={() => go('Proicin')}>
           <span class="ana-pro-band">
             <img class="ana-pro-picture" src={services().assets.pictureUrl('pro.png')} alt="" />
           </span>

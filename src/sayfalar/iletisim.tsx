@@ -1,14 +1,9 @@
 // The maker's four outside presences. A tap checks that the link can be opened and hands it to
 // the platform; a link that cannot be opened only writes its error to the console.
 
-import { Languages } from '../localization/languages_context';
-import { useBackHandler, useNavigator } from '../app/navigator';
 import { services } from '../platform/services';
-import { BannerArea, useBottomBanner } from '../ads';
-import { bottomBannerUnit } from '../ads/units';
 import { contactLinks, type ContactLink } from '../settings/outbound';
-import { GlobeBar } from '../widgets/globe_bar';
-import { BrownButton } from '../widgets/brown_button';
+import { GlobePage } from '../widgets/globe_page';
 import '../widgets/ink.css';
 import './iletisim.css';
 
@@ -42,38 +37,23 @@ export async function launch(url: string): Promise<void> {
 }
 
 export function Iletisim() {
-  const texts = Languages.of();
-  const navigator = useNavigator();
-  const banner = useBottomBanner(bottomBannerUnit);
-  const back = () => void navigator.replace({ name: 'Ana' }, 'slide');
-  useBackHandler(back);
-
   return (
-    <div class="iletisim">
-      <GlobeBar title={texts.appName} />
-      <main class="iletisim-body">
-        {CONTACT_CARDS.map((card) => (
-          <button
-            type="button"
-            key={card.label}
-            class={card.ripple ? 'iletisim-card ink' : 'iletisim-card'}
-            // the tap does not wait: a refusal ends in the console, never on the screen
-            onClick={() =>
-              void launch(card.link.url).catch((error: unknown) => console.error(error))
-            }
-          >
-            <img class="iletisim-picture" src={services().assets.pictureUrl(card.picture)} alt="" />
-            <span class="iletisim-words">
-              <span class="iletisim-label">{card.label}</span>{' '}
-              <span class="iletisim-subtitle">{card.link.subtitle}</span>
-            </span>
-          </button>
-        ))}
-        <BrownButton class="iletisim-ok" onClick={back}>
-          {texts.tamam}
-        </BrownButton>
-      </main>
-      <BannerArea slot={banner} background="brown" />
-    </div>
+    <GlobePage name="iletisim" banner="brown">
+      {CONTACT_CARDS.map((card) => (
+        <button
+          type="button"
+          key={card.label}
+          class={card.ripple ? 'iletisim-card ink' : 'iletisim-card'}
+          // the tap does not wait: a refusal ends in the console, never on the screen
+          onClick={() => void launch(card.link.url).catch((error: unknown) => console.error(error))}
+        >
+          <img class="iletisim-picture" src={services().assets.pictureUrl(card.picture)} alt="" />
+          <span class="iletisim-words">
+            <span class="iletisim-label">{card.label}</span>{' '}
+            <span class="iletisim-subtitle">{card.link.subtitle}</span>
+          </span>
+        </button>
+      ))}
+    </GlobePage>
   );
 }
