@@ -26,7 +26,7 @@ export function GlobePage({
   const back = () => void navigator.replace({ name: 'Ana' }, 'slide');
   useBackHandler(back);
   return (
-    <div class={`globe-page ${name}`}>
+    <div class={`${name} globe-page`}>
       <GlobeBar title={texts.appName} />
       <main class={`globe-page-body ${name}-body`}>
         {children}
