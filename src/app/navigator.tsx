@@ -78,6 +78,19 @@ type ViewTransitionDocument = Document & {
 let nextKey = 1;
 
 /**
+ * While a screen change is under way (its chunk loading, its transition running) the document
+ * carries `data-screen-change`, so that a test or a benchmark can wait for the change to end
+ * instead of guessing how long it takes.
+ */
+let changesUnderWay = 0;
+function markChange(delta: 1 | -1): void {
+  changesUnderWay += delta;
+  const root = document.documentElement;
+  if (changesUnderWay > 0) root.dataset.screenChange = 'running';
+  else delete root.dataset.screenChange;
+}
+
+/**
  * A screen that throws while it draws takes only itself down: the page offers a fresh start
  * instead of going blank. It should never be seen; the fault tests watch for the error it logs.
  */
@@ -131,6 +144,7 @@ export function NavigatorHost({
   const replace = useCallback(async (route: Route, transition: Transition = 'slide') => {
     const ticket = ++generation.current;
     const endHold = backAction.holdForChange();
+    markChange(1);
     try {
       const component = await loadScreen(route.name);
       // a later replace started while this chunk was downloading wins
@@ -167,6 +181,7 @@ export function NavigatorHost({
       // on show
     } finally {
       endHold();
+      markChange(-1);
     }
   }, []);
 
