@@ -6,7 +6,7 @@ import './styles.css';
 import { MyApp } from './app/my_app';
 import { backAction } from './app/back_action';
 import { scaler } from './app/scaler';
-import { loadScreen } from './app/screens';
+import { loadScreen, screenRegistry } from './screens';
 import type { Route } from './app/routes';
 import { ClosedState } from './app/closed';
 import type { Locale } from './localization/locale';
@@ -88,7 +88,7 @@ async function main(): Promise<void> {
     // read the stored one
     devLocale ? setLocale(devLocale.languageCode).catch(() => undefined) : null,
   ]);
-  render(<MyApp initial={first} devLocale={devLocale} />, frame);
+  render(<MyApp screens={screenRegistry} initial={first} devLocale={devLocale} />, frame);
 
   if (
     import.meta.env.PROD &&

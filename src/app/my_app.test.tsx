@@ -6,7 +6,7 @@ import { fakeServices, installServices } from '../platform/services';
 import { MemoryPreferences } from '../platform/preferences';
 import { Languages, useRoot } from '../localization/languages_context';
 import { changeLanguage } from '../localization/locale_constant';
-import { loadScreen, registerDevScreens } from './screens';
+import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
 
 function Probe() {
   const texts = Languages.of();
@@ -45,14 +45,14 @@ afterEach(cleanup);
 describe('MyApp', () => {
   it('starts in Turkish and switches to the stored language once it is read', async () => {
     await store.setRaw('SelectedLanguageCode', 'en');
-    render(<MyApp initial={{ name: 'Dev' }} />);
+    render(<MyApp screens={screenRegistry} initial={{ name: 'Dev' }} />);
     await waitFor(() => expect(screen.getByTestId('text').textContent).toBe('Welcome'));
     await waitFor(() => expect(document.documentElement.lang).toBe('en'));
   });
 
   it('stays Turkish when the store cannot be read', async () => {
     store.failReads = true;
-    render(<MyApp initial={{ name: 'Dev' }} />);
+    render(<MyApp screens={screenRegistry} initial={{ name: 'Dev' }} />);
     await act(async () => {
       await Promise.resolve();
     });
@@ -60,7 +60,7 @@ describe('MyApp', () => {
   });
 
   it('a language switch keeps the screen state; a failed write keeps the language', async () => {
-    render(<MyApp initial={{ name: 'Dev' }} />);
+    render(<MyApp screens={screenRegistry} initial={{ name: 'Dev' }} />);
     await waitFor(() => screen.getByTestId('count'));
     fireEvent.click(screen.getByTestId('count'));
     fireEvent.click(screen.getByTestId('count'));

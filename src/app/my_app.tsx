@@ -6,7 +6,8 @@ import { delegate } from '../localization/localizations_delegate';
 import { deviceLocale, resolveLocale, type Locale } from '../localization/locale';
 import { getLocale, type RootHandle } from '../localization/locale_constant';
 import { LanguagesContext, RootContext } from '../localization/languages_context';
-import { NavigatorHost, type Route } from './navigator';
+import { NavigatorHost } from './navigator';
+import type { Route, ScreenRegistry } from './routes';
 import { APP_TITLE } from './title';
 import { setLocaleInForce } from '../localization/locale_in_force';
 
@@ -18,9 +19,11 @@ export function deviceLocales(): Locale[] {
 }
 
 export function MyApp({
+  screens,
   initial,
   devLocale = null,
 }: {
+  screens: ScreenRegistry;
   initial: Route;
   devLocale?: Locale | null;
 }) {
@@ -68,7 +71,7 @@ export function MyApp({
   return (
     <RootContext.Provider value={root}>
       <LanguagesContext.Provider value={table}>
-        <NavigatorHost initial={initial} />
+        <NavigatorHost screens={screens} initial={initial} />
       </LanguagesContext.Provider>
     </RootContext.Provider>
   );

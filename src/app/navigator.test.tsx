@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { NavigatorHost } from './navigator';
-import { loadScreen, registerDevScreens } from './screens';
+import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
 import { fakeServices, installServices } from '../platform/services';
 
 function Broken(): never {
@@ -16,7 +16,7 @@ describe('the navigator', () => {
     registerDevScreens({ TextDev: async () => Broken });
     await loadScreen('TextDev');
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    render(<NavigatorHost initial={{ name: 'TextDev' }} />);
+    render(<NavigatorHost screens={screenRegistry} initial={{ name: 'TextDev' }} />);
     await waitFor(() => expect(screen.getByTestId('closed')).toBeTruthy());
     expect(screen.getByRole('button')).toBeTruthy();
     expect(logged).toHaveBeenCalled();

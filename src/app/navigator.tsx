@@ -20,8 +20,7 @@ import {
   useState,
 } from 'preact/hooks';
 import { backAction } from './back_action';
-import { loadScreen, loadedScreen } from './screens';
-import type { Route } from './routes';
+import type { Route, ScreenName, ScreenRegistry } from './routes';
 
 export type { Route } from './routes';
 
@@ -32,6 +31,8 @@ export type DialogRender<T> = (close: (answer?: T) => void) => VNode;
 
 export interface NavigatorApi {
   replace(route: Route, transition?: Transition): Promise<void>;
+  /** Fetches a screen's chunk ahead of its visit; a chunk that cannot be had is no matter yet. */
+  preload(name: ScreenName): void;
   showDialog<T>(render: DialogRender<T>): Promise<T | undefined>;
 }
 
@@ -120,14 +121,16 @@ function nameDialog(element: HTMLElement | null): void {
 }
 
 export function NavigatorHost({
+  screens,
   initial,
   children,
 }: {
+  screens: ScreenRegistry;
   initial: Route;
   children?: ComponentChildren;
 }) {
   const [screen, setScreen] = useState<ScreenEntry | null>(() => {
-    const component = loadedScreen(initial.name);
+    const component = screens.loaded(initial.name);
     return component ? { key: nextKey++, route: initial, component } : null;
   });
   const [dialog, setDialog] = useState<DialogEntry | null>(null);
@@ -146,7 +149,7 @@ export function NavigatorHost({
     const endHold = backAction.holdForChange();
     markChange(1);
     try {
-      const component = await loadScreen(route.name);
+      const component = await screens.load(route.name);
       // a later replace started while this chunk was downloading wins
       if (ticket !== generation.current) return;
       dialogRef.current?.dismiss();
@@ -183,6 +186,13 @@ export function NavigatorHost({
       endHold();
       markChange(-1);
     }
+    // the registry is the entry's and never changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const preload = useCallback((name: ScreenName) => {
+    screens.load(name).catch(() => undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const showDialog = useCallback(<T,>(render: DialogRender<T>): Promise<T | undefined> => {
@@ -205,7 +215,10 @@ export function NavigatorHost({
     });
   }, []);
 
-  const api = useMemo<NavigatorApi>(() => ({ replace, showDialog }), [replace, showDialog]);
+  const api = useMemo<NavigatorApi>(
+    () => ({ replace, preload, showDialog }),
+    [replace, preload, showDialog],
+  );
 
   useEffect(() => {
     if (!screen) void replace(initial, 'none');

@@ -1,7 +1,8 @@
 // The screens by name and their props. A misspelt name or a wrong prop fails the build; the
 // registry maps each name to its lazily loaded module.
 
-import type { ExerciseScreenName } from '../sayfalar/egzersizler/exercises';
+import type { ComponentType } from 'preact';
+import type { ExerciseScreenName } from '../models/exercises';
 
 type NoProps = Record<never, never>;
 
@@ -46,3 +47,14 @@ export type Route = {
     ? { name: K; props?: Screens[K] }
     : { name: K; props: Screens[K] };
 }[ScreenName];
+
+/**
+ * Where the navigator gets its screens: the entry hands the lazy registry in, so nothing below the
+ * screens imports them.
+ */
+export interface ScreenRegistry {
+  /** The screen's module, fetched once; rejects when its chunk cannot be had. */
+  load(name: ScreenName): Promise<ComponentType<never>>;
+  /** The module when it has already arrived, so a first screen can draw without a frame's wait. */
+  loaded(name: ScreenName): ComponentType<never> | undefined;
+}

@@ -8,7 +8,7 @@ import { changeLanguage } from '../localization/locale_constant';
 import { SUPPORTED_CODES } from '../localization/locale';
 import { useBackHandler, useNavigator } from '../app/navigator';
 import { services } from '../platform/services';
-import { screenNames } from '../app/screens';
+import { screenNames } from '../screens';
 
 function DevDialog({ close }: { close: (answer?: boolean) => void }) {
   const texts = Languages.of();

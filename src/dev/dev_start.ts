@@ -8,11 +8,11 @@
 // Only `main` imports this module, behind the flag, so the production build has none of it.
 
 import { canonicalCode, isSupportedCode, type Locale } from '../localization/locale';
-import { registerDevScreens, isScreenName } from '../app/screens';
+import { registerDevScreens, isScreenName } from '../screens';
 import type { Route, ScreenName } from '../app/routes';
 import { readAdsMode, type AdsMode } from '../platform/ads';
 import { exerciseDebugProps } from '../sayfalar/egzersizler/exercise_screen.debug';
-import { EXERCISES } from '../sayfalar/egzersizler/exercises';
+import { EXERCISES } from '../models/exercises';
 import { readerDebugProps } from '../sayfalar/oku.debug';
 import { textDevDebugProps } from './text_dev.debug';
 import { debugHook } from './flag';

@@ -2,26 +2,14 @@
 // (null). The two differ on purpose: the app's own locales carry an empty region, a device locale
 // carries a region or none at all, so a device locale never matches a supported entry.
 
+import { SUPPORTED_CODES, type SupportedCode } from '../models/language_codes';
+
+export { SUPPORTED_CODES, type SupportedCode };
+
 export interface Locale {
   readonly languageCode: string;
   readonly region: string | null;
 }
-
-export const SUPPORTED_CODES = [
-  'tr',
-  'en',
-  'az',
-  'de',
-  'fr',
-  'es',
-  'nl',
-  'it',
-  'hi',
-  'ru',
-  'id',
-] as const;
-
-export type SupportedCode = (typeof SUPPORTED_CODES)[number];
 
 export const SUPPORTED_LOCALES: readonly Locale[] = SUPPORTED_CODES.map((code) => ({
   languageCode: code,

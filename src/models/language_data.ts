@@ -1,7 +1,7 @@
 // The entries of the language menu. Names are each language's own, never translated, so a user
 // who cannot read the current interface still finds theirs.
 
-import type { SupportedCode } from '../localization/locale';
+import type { SupportedCode } from './language_codes';
 
 export class LanguageData {
   constructor(

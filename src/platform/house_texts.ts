@@ -2,7 +2,7 @@
 // They are the network's, not the app's catalogue: another network brings its own. Loaded as a
 // chunk of its own the first time the network needs a text, so the first screen does not carry it.
 
-import { SUPPORTED_CODES } from '../localization/locale';
+import { SUPPORTED_CODES } from '../models/language_codes';
 
 // the network speaks the app's own languages
 export const HOUSE_LANGUAGES = SUPPORTED_CODES;

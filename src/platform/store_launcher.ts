@@ -1,14 +1,10 @@
 // Store pages. On the web there is no store app to hand over to, so the launcher opens the store's
 // page for the device: the App Store on iPhone and iPad, the Android store everywhere else.
 
+import type { StoreTarget } from '../settings/outbound';
 import { isOpenableUrl } from './url_opener';
 
-export interface StoreTarget {
-  /** Package name, possibly with a query suffix such as "&hl=tr". */
-  androidId: string;
-  /** Numeric App Store id. */
-  iosId: string;
-}
+export type { StoreTarget };
 
 export interface StoreLaunchOptions {
   writeReview: boolean;

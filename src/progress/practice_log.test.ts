@@ -2,7 +2,7 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences';
 import { fakeServices, installServices } from '../platform/services';
 import { useFakeTime, type FakeTime } from '../time/fake_time';
-import { exercise } from '../sayfalar/egzersizler/exercises';
+import { exercise } from '../models/exercises';
 import { FrameController, NO_STATE } from '../sayfalar/egzersizler/frame_controller';
 import { PRACTICE, readList } from './history';
 

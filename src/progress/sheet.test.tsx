@@ -103,6 +103,7 @@ describe('opening the sheet', () => {
     const shown: VNode[] = [];
     const api: NavigatorApi = {
       replace: () => Promise.resolve(),
+      preload: () => undefined,
       showDialog: (render) => {
         shown.push(render(() => undefined));
         return Promise.resolve(undefined);

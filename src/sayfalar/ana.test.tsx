@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { InTable } from '../ads/placements.fixture';
 import { dialogBannerUnit } from '../ads/units';
 import type { Languages } from '../localization/language/languages';
@@ -56,7 +56,7 @@ async function open(tracking = new FakeTracking(), table: Languages = LanguageTr
   );
   render(
     <InTable table={table}>
-      <NavigatorHost initial={{ name: 'Ana' }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name: 'Ana' }} />
     </InTable>,
   );
   await run(0);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { MemoryAssets } from '../platform/assets';
@@ -35,7 +35,7 @@ async function open(script: Parameters<typeof adsWorld>[0] = {}) {
   await Promise.all([loadScreen('Bilgiler'), loadScreen('Oku'), loadScreen('Ana')]);
   render(
     <InTable table={DE}>
-      <NavigatorHost initial={{ name: 'Bilgiler' }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name: 'Bilgiler' }} />
     </InTable>,
   );
   await settle();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { RecordingStoreLauncher, type StoreLauncher } from '../platform/store_launcher';
@@ -40,7 +40,7 @@ async function open(name: 'Diger' | 'Proicin', storeLauncher?: StoreLauncher) {
   await Promise.all([loadScreen(name), loadScreen('Ana')]);
   render(
     <InTable table={EN}>
-      <NavigatorHost initial={{ name }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name }} />
     </InTable>,
   );
   await settle();

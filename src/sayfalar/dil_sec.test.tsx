@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { MyApp } from '../app/my_app';
 import { backAction } from '../app/back_action';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { MemoryPreferences } from '../platform/preferences';
 import { FakeConsent } from '../platform/consent';
 import { fakeServices, installServices } from '../platform/services';
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 async function open() {
-  render(<MyApp initial={{ name: 'DilSec' }} />);
+  render(<MyApp screens={screenRegistry} initial={{ name: 'DilSec' }} />);
   await waitFor(() => screen.getByRole('button', { name: 'Tamam' }));
 }
 

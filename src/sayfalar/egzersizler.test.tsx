@@ -1,22 +1,20 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen, screenNames } from '../app/screens';
+import { loadScreen, screenNames, screenRegistry } from '../screens';
+import type { ScreenRegistry } from '../app/routes';
 import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 
 // every screen change asks the registry for its screen: that is where the list's targets show
-const requested = vi.hoisted(() => [] as string[]);
-vi.mock('../app/screens', async (original) => {
-  const actual = await original<typeof import('../app/screens')>();
-  return {
-    ...actual,
-    loadScreen: (name: Parameters<typeof actual.loadScreen>[0]) => {
-      requested.push(name);
-      return actual.loadScreen(name);
-    },
-  };
-});
+const requested: string[] = [];
+const recording: ScreenRegistry = {
+  load: (name) => {
+    requested.push(name);
+    return screenRegistry.load(name);
+  },
+  loaded: (name) => screenRegistry.loaded(name),
+};
 
 let world: AdsWorld;
 
@@ -34,7 +32,7 @@ async function openList() {
   world = adsWorld();
   render(
     <InTable table={LanguageTr()}>
-      <NavigatorHost initial={{ name: 'Egzersizler' }} />
+      <NavigatorHost screens={recording} initial={{ name: 'Egzersizler' }} />
     </InTable>,
   );
   await flush();

@@ -9,7 +9,7 @@ import { BannerArea, useBottomBanner } from '../ads';
 import { bottomBannerUnit } from '../ads/units';
 import { CollapsingHeader } from '../widgets/collapsing_header';
 import { ListCard } from '../widgets/list_card';
-import { EXERCISES } from './egzersizler/exercises';
+import { EXERCISES } from '../models/exercises';
 import './egzersizler.css';
 
 const PICTURE = 'egzer.png';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { RecordingUrlOpener } from '../platform/url_opener';
@@ -46,7 +46,7 @@ async function open(table: Languages = LanguageTr()) {
   await Promise.all([loadScreen('Iletisim'), loadScreen('Ana')]);
   render(
     <InTable table={table}>
-      <NavigatorHost initial={{ name: 'Iletisim' }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name: 'Iletisim' }} />
     </InTable>,
   );
   await settle();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { installServices, services } from '../platform/services';
 import { MemoryAssets, type AssetReader } from '../platform/assets';
 import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
@@ -30,7 +30,7 @@ async function open(number: number) {
   await Promise.all([loadScreen('Oku'), loadScreen('Bilgiler')]);
   render(
     <InTable table={TR}>
-      <NavigatorHost initial={{ name: 'Oku', props: { number } }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name: 'Oku', props: { number } }} />
     </InTable>,
   );
   await settle();

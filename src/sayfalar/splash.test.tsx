@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
-import { loadScreen } from '../app/screens';
+import { loadScreen, screenRegistry } from '../screens';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
@@ -44,7 +44,7 @@ function start(preferences: PreferencesStore) {
   installServices(fakeServices({ preferences }));
   render(
     <InTable table={LanguageTr()}>
-      <NavigatorHost initial={{ name: 'SplashScreen' }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name: 'SplashScreen' }} />
     </InTable>,
   );
 }

@@ -1,7 +1,12 @@
 // Where the app points outside: the maker's contact links and the store pages of the other apps
 // and of the pro edition. Build settings: a fork or a white-label build changes them here.
 
-import type { StoreTarget } from '../platform/store_launcher';
+export interface StoreTarget {
+  /** Package name, possibly with a query suffix such as "&hl=tr". */
+  androidId: string;
+  /** Numeric App Store id. */
+  iosId: string;
+}
 
 export interface ContactLink {
   /** What the card shows under its label. */

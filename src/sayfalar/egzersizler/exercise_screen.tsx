@@ -5,7 +5,7 @@ import type { ComponentType } from 'preact';
 import type { ExerciseScreenProps } from '../../app/routes';
 import { ExerciseFrame, clockStage, stepStage, type AnyStage } from './frame';
 import { NO_STATE } from './frame_controller';
-import { exercise } from './exercises';
+import { exercise } from '../../models/exercises';
 import { BarsStage, CircleStage, DotsStage } from './stages/visual_stages';
 import { DOTS_FIFTEEN, DOTS_ONE, DOTS_TWO, type DotRow } from './stages/dots';
 import {

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../../app/navigator';
-import { loadScreen } from '../../app/screens';
+import { loadScreen, screenRegistry } from '../../screens';
 import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
 import type { RecordingToast } from '../../platform/toast';
@@ -34,7 +34,7 @@ async function open(name: ScreenName, table = LanguageTr()) {
   );
   render(
     <InTable table={table}>
-      <NavigatorHost initial={{ name } as Route} />
+      <NavigatorHost screens={screenRegistry} initial={{ name } as Route} />
     </InTable>,
   );
   await flush();
@@ -294,7 +294,7 @@ describe('the word exercises on screen', () => {
       await loadScreen('CalisOnIki');
       const { rerender } = render(
         <InTable table={LanguageTr()}>
-          <NavigatorHost initial={{ name: 'CalisOnIki' } as Route} />
+          <NavigatorHost screens={screenRegistry} initial={{ name: 'CalisOnIki' } as Route} />
         </InTable>,
       );
       await settle();
@@ -305,7 +305,7 @@ describe('the word exercises on screen', () => {
       setLocaleInForce('en');
       rerender(
         <InTable table={LanguageRu()}>
-          <NavigatorHost initial={{ name: 'CalisOnIki' } as Route} />
+          <NavigatorHost screens={screenRegistry} initial={{ name: 'CalisOnIki' } as Route} />
         </InTable>,
       );
       await settle();

@@ -29,7 +29,7 @@ import {
   MAX_SPEED,
   MIN_SPEED,
   type Exercise,
-} from './exercises';
+} from '../../models/exercises';
 import { FrameController, type ClockStage } from './frame_controller';
 import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useFakeTime, type FakeTime } from '../../time/fake_time';
 import { ScriptedRandom } from '../../platform/random';
-import { EXERCISES, exercise } from './exercises';
+import { EXERCISES, exercise } from '../../models/exercises';
 import { FrameController, NO_STATE, type StageLogic } from './frame_controller';
 import type { StageInput } from './stages/step_stage';
 import { WORD_COLUMN_STAGES, litCell, type WordColumnsState } from './stages/word_columns';

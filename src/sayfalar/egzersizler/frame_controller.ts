@@ -6,7 +6,7 @@ import { AnimationClock } from '../../time/animation_clock';
 import { startPeriodic, type Cancel } from '../../time/periodic';
 import { markExerciseEnd, markExerciseStart } from '../../time/marks';
 import { recordPractice } from '../../progress/record';
-import { pace, type Exercise } from './exercises';
+import { pace, type Exercise } from '../../models/exercises';
 import { stepTimes, type StageInput, type StepStage } from './stages/step_stage';
 
 export type Phase = 'notStarted' | 'running' | 'ended';

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../../app/navigator';
-import { loadScreen } from '../../app/screens';
+import { loadScreen, screenRegistry } from '../../screens';
 import { adsWorld, flush, InTable, type AdsWorld } from '../../ads/placements.fixture';
 import { LanguageTr } from '../../localization/language/language_tr';
 import { LanguageEn } from '../../localization/language/language_en';
@@ -66,7 +66,7 @@ async function open({
   );
   const view = render(
     <InTable table={LanguageTr()}>
-      <NavigatorHost initial={{ name: 'Olcum' }} />
+      <NavigatorHost screens={screenRegistry} initial={{ name: 'Olcum' }} />
     </InTable>,
   );
   await flush();
@@ -191,7 +191,7 @@ describe('the measurement screen', () => {
     setLocaleInForce('en');
     view.rerender(
       <InTable table={LanguageEn() as Languages}>
-        <NavigatorHost initial={{ name: 'Olcum' }} />
+        <NavigatorHost screens={screenRegistry} initial={{ name: 'Olcum' }} />
       </InTable>,
     );
     await flush();

@@ -1,7 +1,7 @@
 // The fifteen exercises as data. Everything that differs between them is a column here, so the
 // shared frame never asks "which exercise am I" in code.
 
-import type { TextKey } from '../../localization/language/languages';
+import type { TextKey } from './text_keys';
 
 export type Pacing =
   /** The animation clock; its period is trunc(k / speed). `firstK` is the clock made at first show. */

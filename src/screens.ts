@@ -3,8 +3,14 @@
 // through the navigator's typed routes.
 
 import type { ComponentType } from 'preact';
-import { EXERCISES } from '../sayfalar/egzersizler/exercises';
-import type { AppScreenName, DevScreenName, ScreenName, Screens } from './routes';
+import { EXERCISES } from './models/exercises';
+import type {
+  AppScreenName,
+  DevScreenName,
+  ScreenName,
+  ScreenRegistry,
+  Screens,
+} from './app/routes';
 
 export type ScreenComponent<K extends ScreenName = ScreenName> = ComponentType<Screens[K]>;
 type Loader<K extends ScreenName> = () => Promise<ScreenComponent<K>>;
@@ -13,21 +19,21 @@ type Loaders<Names extends ScreenName> = { [K in Names]: Loader<K> };
 const exerciseLoaders = Object.fromEntries(
   EXERCISES.map((row) => [
     row.screen,
-    () => import('../sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(row.number)),
+    () => import('./sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(row.number)),
   ]),
 ) as Loaders<(typeof EXERCISES)[number]['screen']>;
 
 const appLoaders: Loaders<AppScreenName> = {
-  SplashScreen: () => import('../sayfalar/splash').then((m) => m.SplashScreen),
-  DilSec: () => import('../sayfalar/dil_sec').then((m) => m.DilSec),
-  Ana: () => import('../sayfalar/ana').then((m) => m.Ana),
-  Egzersizler: () => import('../sayfalar/egzersizler').then((m) => m.Egzersizler),
-  Olcum: () => import('../sayfalar/olcum/olcum').then((m) => m.Olcum),
-  Bilgiler: () => import('../sayfalar/bilgiler').then((m) => m.Bilgiler),
-  Oku: () => import('../sayfalar/oku').then((m) => m.Oku),
-  Iletisim: () => import('../sayfalar/iletisim').then((m) => m.Iletisim),
-  Diger: () => import('../sayfalar/diger').then((m) => m.Diger),
-  Proicin: () => import('../sayfalar/proicin').then((m) => m.Proicin),
+  SplashScreen: () => import('./sayfalar/splash').then((m) => m.SplashScreen),
+  DilSec: () => import('./sayfalar/dil_sec').then((m) => m.DilSec),
+  Ana: () => import('./sayfalar/ana').then((m) => m.Ana),
+  Egzersizler: () => import('./sayfalar/egzersizler').then((m) => m.Egzersizler),
+  Olcum: () => import('./sayfalar/olcum/olcum').then((m) => m.Olcum),
+  Bilgiler: () => import('./sayfalar/bilgiler').then((m) => m.Bilgiler),
+  Oku: () => import('./sayfalar/oku').then((m) => m.Oku),
+  Iletisim: () => import('./sayfalar/iletisim').then((m) => m.Iletisim),
+  Diger: () => import('./sayfalar/diger').then((m) => m.Diger),
+  Proicin: () => import('./sayfalar/proicin').then((m) => m.Proicin),
   ...exerciseLoaders,
 };
 
@@ -70,3 +76,5 @@ export async function loadScreen(name: ScreenName): Promise<ComponentType<never>
   loaded.set(name, component);
   return component;
 }
+
+export const screenRegistry: ScreenRegistry = { load: loadScreen, loaded: loadedScreen };
