@@ -7,7 +7,7 @@ export default defineConfig({
   define: { __VELORIN_DEBUG__: 'true' },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/content/**/*.test.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'tests/content/**/*.test.ts', 'tests/lint/**/*.test.ts'],
     restoreMocks: true,
   },
 });

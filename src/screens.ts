@@ -19,7 +19,8 @@ type Loaders<Names extends ScreenName> = { [K in Names]: Loader<K> };
 const exerciseLoaders = Object.fromEntries(
   EXERCISES.map((row) => [
     row.screen,
-    () => import('./sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(row.number)),
+    () =>
+      import('./sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(row.number)),
   ]),
 ) as Loaders<(typeof EXERCISES)[number]['screen']>;
 
@@ -48,8 +49,10 @@ type AnyLoader = () => Promise<ComponentType<never>>;
 
 function loaderOf(name: string): AnyLoader | undefined {
   // each loader is typed by its name above; past this point only the name matters
-  if (Object.hasOwn(appLoaders, name)) return appLoaders[name as AppScreenName] as unknown as AnyLoader;
-  if (Object.hasOwn(devLoaders, name)) return devLoaders[name as DevScreenName] as unknown as AnyLoader;
+  if (Object.hasOwn(appLoaders, name))
+    return appLoaders[name as AppScreenName] as unknown as AnyLoader;
+  if (Object.hasOwn(devLoaders, name))
+    return devLoaders[name as DevScreenName] as unknown as AnyLoader;
   return undefined;
 }
 

@@ -11,7 +11,6 @@ import type { Route, ScreenRegistry } from './routes';
 import { APP_TITLE } from './title';
 import { setLocaleInForce } from '../localization/locale_in_force';
 
-
 export function deviceLocales(): Locale[] {
   const tags =
     typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];

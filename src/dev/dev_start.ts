@@ -15,7 +15,7 @@ import { exerciseDebugProps } from '../sayfalar/egzersizler/exercise_screen.debu
 import { EXERCISES } from '../models/exercises';
 import { readerDebugProps } from '../sayfalar/oku.debug';
 import { textDevDebugProps } from './text_dev.debug';
-import { debugHook } from './flag';
+import { debugHook } from '../platform/debug_hook';
 import { installCensus } from './census';
 import { applyFaults, readFaults } from './faults';
 import './dev.css';

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryPreferences, WebPreferences } from '../platform/preferences';
 import { fakeServices, installServices } from '../platform/services';
-import { COUNTDOWN_START, wordsPerMinute } from '../sayfalar/olcum/measurement';
 import {
   MEASUREMENTS,
   PRACTICE,
@@ -21,8 +20,11 @@ const entry = (time: number, wpm = 250): MeasurementEntry => ({
   passage: 3,
 });
 
-/** The result a Stop shows after `ticked` firings of the one-second timer. */
-const resultAfter = (ticked: number) => wordsPerMinute(Math.max(0, COUNTDOWN_START - ticked));
+/** A Stop's result as the measurement hands it over: 295 words over the seconds plus one. */
+const resultAfter = (seconds: number) => ({
+  wordsPerMinute: Math.round((295 * 60) / (seconds + 1)),
+  seconds,
+});
 
 let prefs: MemoryPreferences;
 
@@ -35,26 +37,37 @@ afterEach(() => vi.useRealTimers());
 
 describe('the keep rule', () => {
   it.each([
-    ['a tap on Start and Stop', 0, false],
-    ['9 seconds', 9, false],
-    ['10 seconds', 10, true],
-    ['a minute', 59, true],
-    ['the countdown run out', 180, true],
-  ])('%s', async (_, ticked, kept) => {
+    ['a tap on Start and Stop', resultAfter(0), false],
+    ['9 seconds', resultAfter(9), false],
+    ['10 seconds', resultAfter(10), true],
+    ['a minute', resultAfter(59), true],
+    ['the countdown run out', resultAfter(179), true],
+    ['a result that is no number', { wordsPerMinute: NaN, seconds: 60 }, false],
+    ['no result at all', { wordsPerMinute: 0, seconds: 60 }, false],
+    ['seconds that are no number', { wordsPerMinute: 250, seconds: NaN }, false],
+  ])('%s', async (_, result, kept) => {
     vi.useFakeTimers({ now: new Date('2026-12-20T10:00:00Z'), toFake: ['Date'] });
-    const result = resultAfter(ticked);
-    expect(await recordMeasurement({ wordsPerMinute: result, language: 'hi', passage: 7 })).toBe(
-      kept,
-    );
+    expect(await recordMeasurement({ ...result, language: 'hi', passage: 7 })).toBe(kept);
     const stored = await readList(prefs, MEASUREMENTS);
-    expect(stored.map(({ time, language, passage }) => ({ time, language, passage }))).toEqual(
-      kept ? [{ time: Date.parse('2026-12-20T10:00:00Z'), language: 'hi', passage: 7 }] : [],
+    expect(
+      stored.map(({ time, wordsPerMinute, language, passage }) => ({
+        time,
+        wordsPerMinute,
+        language,
+        passage,
+      })),
+    ).toEqual(
+      kept
+        ? [
+            {
+              time: Date.parse('2026-12-20T10:00:00Z'),
+              wordsPerMinute: result.wordsPerMinute,
+              language: 'hi',
+              passage: 7,
+            },
+          ]
+        : [],
     );
-  });
-
-  it('keeps the run-out result as the screen shows it, 98', async () => {
-    await recordMeasurement({ wordsPerMinute: wordsPerMinute(0), language: 'tr', passage: null });
-    expect((await readList(prefs, MEASUREMENTS)).map((e) => e.wordsPerMinute)).toEqual([98]);
   });
 });
 
@@ -81,7 +94,7 @@ describe('the record', () => {
 
   it('is versioned, and the two records are apart', async () => {
     await recordPractice({ exercise: 4, speed: 9 });
-    await recordMeasurement({ wordsPerMinute: resultAfter(60), language: 'en', passage: 1 });
+    await recordMeasurement({ ...resultAfter(60), language: 'en', passage: 1 });
     const practice = JSON.parse((await prefs.getString(PRACTICE.key))!);
     expect(practice).toEqual({ schema: 1, entries: [expect.objectContaining({ exercise: 4 })] });
     const data = await readProgress(prefs);
@@ -141,9 +154,9 @@ describe('a store that refuses', () => {
     const unhandled = vi.fn();
     process.on('unhandledRejection', unhandled);
     try {
-      expect(
-        await recordMeasurement({ wordsPerMinute: resultAfter(30), language: 'en', passage: 0 }),
-      ).toBe(false);
+      expect(await recordMeasurement({ ...resultAfter(30), language: 'en', passage: 0 })).toBe(
+        false,
+      );
       expect(await recordPractice({ exercise: 1, speed: 1 })).toBe(false);
       await new Promise((resolve) => setTimeout(resolve, 0));
     } finally {

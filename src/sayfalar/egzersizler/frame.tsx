@@ -35,7 +35,7 @@ import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';
 import { GateDialog } from './gate_dialog';
 import { LiveSlot } from '../../ads/live_slot';
-import { debugHook } from '../../dev/flag';
+import { debugHook } from '../../platform/debug_hook';
 import './frame.css';
 
 export interface ClockViewProps<S> {

@@ -11,6 +11,7 @@ import {
   press,
   resultText,
   roundHalfAwayFromZero,
+  secondsMeasured,
   tick,
   wordsPerMinute,
   zoomIn,
@@ -60,6 +61,22 @@ describe('measurement: result', () => {
     expect([0, 9, 10, 23].map((v) => drawPassageIndex(new ScriptedRandom([v])))).toEqual([
       0, 9, 0, 3,
     ]);
+  });
+});
+
+describe('measurement: what the history keeps', () => {
+  it.each([0, 1, 9, 10, 59, 120, 179])(
+    'a Stop after %i seconds names its own run length, and is kept as the screen shows it',
+    (seconds) => {
+      const result = wordsPerMinute(COUNTDOWN_START - seconds);
+      expect(secondsMeasured(result)).toBe(seconds);
+      expect(roundHalfAwayFromZero(result)).toBe(Math.round((295 * 60) / (seconds + 1)));
+    },
+  );
+
+  it('the run-out result, 98, is what the screen shows', () => {
+    expect(roundHalfAwayFromZero(wordsPerMinute(0))).toBe(98);
+    expect(secondsMeasured(wordsPerMinute(0))).toBe(179);
   });
 });
 

@@ -30,6 +30,14 @@ export function roundHalfAwayFromZero(x: number): number {
   return Math.sign(x) * Math.round(Math.abs(x));
 }
 
+/**
+ * The whole seconds a result was measured over. The result is 295 words over the seconds ticked
+ * plus one, so it names its own run length exactly.
+ */
+export function secondsMeasured(wordsPerMinute: number): number {
+  return Math.round((PASSAGE_WORDS * SECONDS_PER_MINUTE) / wordsPerMinute) - 1;
+}
+
 export function countdownText(remainingSeconds: number): string {
   return '  ' + remainingSeconds + ' sn.';
 }

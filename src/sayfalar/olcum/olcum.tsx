@@ -15,7 +15,14 @@ import { TopBar } from '../../widgets/top_bar';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { controlName } from '../../widgets/control_names';
-import { COUNTDOWN_START, countdownText, drawPassageIndex, resultText } from './measurement';
+import {
+  COUNTDOWN_START,
+  countdownText,
+  drawPassageIndex,
+  resultText,
+  roundHalfAwayFromZero,
+  secondsMeasured,
+} from './measurement';
 import { MeasurementRun } from './measurement_run';
 import { ChartButton } from '../../progress/chart_button';
 import { openProgressSheet } from '../../progress/open_sheet';
@@ -98,8 +105,10 @@ export function Olcum() {
     const ending = run.state.isRunning;
     run.press();
     if (ending) {
+      const result = run.state.wordsPerMinute;
       void recordMeasurement({
-        wordsPerMinute: run.state.wordsPerMinute,
+        wordsPerMinute: roundHalfAwayFromZero(result),
+        seconds: secondsMeasured(result),
         language: localeInForce(),
         passage: passage.index,
       });
