@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
-import { NavigatorHost } from './navigator';
+import type { ComponentType } from 'preact';
+import { NavigatorHost, useNavigator, type NavigatorApi } from './navigator';
+import type { ScreenName, ScreenRegistry } from './routes';
 import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
 import { fakeServices, installServices } from '../platform/services';
 
@@ -20,5 +22,93 @@ describe('the navigator', () => {
     await waitFor(() => expect(screen.getByTestId('closed')).toBeTruthy());
     expect(screen.getByRole('button')).toBeTruthy();
     expect(logged).toHaveBeenCalled();
+  });
+});
+
+/** A registry whose chunks arrive only when the test lets them. */
+function deferredRegistry() {
+  const pending = new Map<string, (component: ComponentType<never>) => void>();
+  const arrived = new Map<string, ComponentType<never>>();
+  const registry: ScreenRegistry = {
+    load: (name) =>
+      arrived.has(name)
+        ? Promise.resolve(arrived.get(name)!)
+        : new Promise((resolve) => pending.set(name, resolve)),
+    loaded: (name) => arrived.get(name),
+  };
+  const page = (text: string): ComponentType<never> =>
+    function Page() {
+      api = useNavigator();
+      return <p>{text}</p>;
+    };
+  return {
+    registry,
+    arrive(name: ScreenName) {
+      const component = page(name);
+      arrived.set(name, component);
+      pending.get(name)?.(component);
+    },
+  };
+}
+
+let api: NavigatorApi;
+const changing = () => document.documentElement.dataset.screenChange ?? null;
+
+describe('screen changes', () => {
+  it('a newer change wins over an older one whose chunk comes later, and the mark ends with both', async () => {
+    const world = deferredRegistry();
+    world.arrive('Ana');
+    render(<NavigatorHost screens={world.registry} initial={{ name: 'Ana' }} />);
+    await screen.findByText('Ana');
+    const older = api.replace({ name: 'Bilgiler' }, 'none');
+    const newer = api.replace({ name: 'Diger' }, 'none');
+    expect(changing()).toBe('running');
+    world.arrive('Diger');
+    await newer;
+    expect(screen.getByText('Diger')).toBeTruthy();
+    expect(changing()).toBe('running');
+    world.arrive('Bilgiler');
+    await older;
+    expect(screen.getByText('Diger')).toBeTruthy();
+    expect(screen.queryByText('Bilgiler')).toBeNull();
+    expect(changing()).toBeNull();
+  });
+
+  it('a dialog does not outlive the screen it was opened on', async () => {
+    const world = deferredRegistry();
+    world.arrive('Ana');
+    world.arrive('Diger');
+    render(<NavigatorHost screens={world.registry} initial={{ name: 'Ana' }} />);
+    await screen.findByText('Ana');
+    let answer: string | undefined | 'open' = 'open';
+    void api.showDialog<string>(() => <p>asked</p>).then((given) => (answer = given));
+    await screen.findByText('asked');
+    await api.replace({ name: 'Diger' }, 'none');
+    await waitFor(() => expect(screen.queryByText('asked')).toBeNull());
+    expect(answer).toBeUndefined();
+    expect(screen.getByText('Diger')).toBeTruthy();
+  });
+
+  it('a chunk that cannot be had keeps the screen on show and ends the mark', async () => {
+    const failing: ScreenRegistry = {
+      load: (name) =>
+        name === 'Ana' ? Promise.resolve(() => <p>Ana</p>) : Promise.reject(new Error('offline')),
+      loaded: () => undefined,
+    };
+    let nav: NavigatorApi | null = null;
+    function Probe() {
+      nav = useNavigator();
+      return null;
+    }
+    render(
+      <NavigatorHost screens={failing} initial={{ name: 'Ana' }}>
+        <Probe />
+      </NavigatorHost>,
+    );
+    await screen.findByText('Ana');
+    nav!.preload('Bilgiler');
+    await nav!.replace({ name: 'Bilgiler' }, 'none');
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(changing()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { EXERCISES as EXERCISE_ROWS } from '../../src/sayfalar/egzersizler/exercises';
+import { EXERCISES as EXERCISE_ROWS } from '../../src/models/exercises';
 
 // Text on every exercise screen meets AA contrast, before the start, running and in the gate.
 

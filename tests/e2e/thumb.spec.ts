@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { EXERCISES } from '../../src/sayfalar/egzersizler/exercises';
+import { EXERCISES } from '../../src/models/exercises';
 
 // A thumb on a small phone: every control is at least 48 x 48 CSS pixels, and the speed slider's
 // track stays put under the finger while its label and the countdown change.
