@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
 import { loadScreen, screenRegistry } from '../screens';
+import type { ScreenRegistry } from '../app/routes';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
@@ -125,3 +126,33 @@ function withMarker(value: number | string): MemoryPreferences {
   void store.setRaw('dil', value);
   return store;
 }
+
+describe('SplashScreen, the next screen', () => {
+  it.each([
+    ['', 'Ana'],
+    ['?open=Olcum', 'Olcum'],
+  ])(
+    '%s: both screens that may follow are fetched while the picture shows',
+    async (search, next) => {
+      history.replaceState(null, '', `/${search}`);
+      const requested: string[] = [];
+      const recording: ScreenRegistry = {
+        load: (name) => {
+          requested.push(name);
+          return screenRegistry.load(name);
+        },
+        loaded: (name) => screenRegistry.loaded(name),
+      };
+      installServices(fakeServices({ preferences: new MemoryPreferences() }));
+      render(
+        <InTable table={LanguageTr()}>
+          <NavigatorHost screens={recording} initial={{ name: 'SplashScreen' }} />
+        </InTable>,
+      );
+      await run(0);
+      expect(shown()).toBe('splash');
+      expect([...requested].sort()).toEqual(['DilSec', next].sort());
+      history.replaceState(null, '', '/');
+    },
+  );
+});

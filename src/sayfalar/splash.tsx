@@ -7,7 +7,7 @@ import { useBackHandler, useNavigator } from '../app/navigator';
 import { readConfirmed } from '../localization/locale_constant';
 import { services } from '../platform/services';
 import { startDelay, type Cancel } from '../time/periodic';
-import { screenAfterSplash } from '../app/start_target';
+import { readStartTarget, screenAfterSplash } from '../app/start_target';
 import { BannerArea, useBottomBanner } from '../ads';
 import { splashBannerUnit } from '../ads/units';
 import './splash.css';
@@ -22,6 +22,13 @@ export function SplashScreen() {
   const marker = useRef(0);
   const [, relayout] = useState(0);
   const cancelDelay = useRef<Cancel>(() => undefined);
+
+  // the next screen's chunks come while the picture is on show, not after the 3.5 s; an effect
+  // runs after the first paint, so the splash itself never waits for them
+  useEffect(() => {
+    navigator.preload('DilSec');
+    navigator.preload(readStartTarget(location.search) ?? 'Ana');
+  }, [navigator]);
 
   useEffect(() => {
     let live = true;
