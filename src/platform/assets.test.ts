@@ -38,6 +38,33 @@ describe('WebAssets', () => {
     );
   });
 
+  it.each([
+    ['another host, protocol-relative', '//host/assets/x.txt'],
+    ['another host, with a scheme', 'https://host/assets/x.txt'],
+    ['a folder before the assets', 'x/assets/a.txt'],
+    ['a slash before the assets', '/assets/a.txt'],
+    ['a climb after a good start', 'assets/text/../../secret.txt'],
+    ['a dot segment', 'assets/./text/tr/c0.txt'],
+    ['an empty segment', 'assets//host/x.txt'],
+    ['a query', 'assets/text/tr/c0.txt?x=1'],
+    ['a line after the path', 'assets/text/tr/c0.txt\n//host/x.txt'],
+    ['the folder alone', 'assets/'],
+  ])('refuses %s (%j) without fetching', async (_label, path) => {
+    const fetcher = serving({});
+    await expect(new WebAssets('', fetcher).readText(path)).rejects.toThrow('Invalid asset path');
+    expect(fetcher).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    'assets/text/tr/c0.txt',
+    'assets/text/en/b8.txt',
+    'assets/flags/us.svg',
+    'assets/a-b_c',
+  ])('fetches %s under the base', async (path) => {
+    const fetcher = serving({ [`/app/${path}`]: 'A word' });
+    await expect(new WebAssets('/app/', fetcher).readText(path)).resolves.toBe('A word');
+  });
+
   const PAGE = '<!doctype html><html lang="tr"><head><title>Velorin</title></head></html>';
   it.each([
     ['the page fallback as text/html', PAGE, 'text/html; charset=utf-8', false],

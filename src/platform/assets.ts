@@ -23,6 +23,13 @@ function looksLikeMarkup(text: string): boolean {
   return /^\uFEFF?\s*<[!?a-z]/iu.test(text);
 }
 
+/**
+ * "assets/" and then names of word characters and dashes with dotted extensions, one per segment:
+ * the whole path, from its first character, so nothing empty, "." or ".." gets through and the
+ * URL built from it cannot name another host or climb out of the assets.
+ */
+const ASSET_PATH = /^assets(?:\/[\w-]+(?:\.[\w-]+)*)+$/u;
+
 export class WebAssets implements AssetReader {
   private readonly cache = new Map<string, Promise<string>>();
 
@@ -43,7 +50,7 @@ export class WebAssets implements AssetReader {
   }
 
   private async fetchText(path: string): Promise<string> {
-    if (!/^assets\/[\w./-]+$/u.test(path) || path.includes('..')) {
+    if (!ASSET_PATH.test(path)) {
       throw new Error(`Invalid asset path: ${path}`);
     }
     const response = await this.fetcher(this.base + path);

@@ -11,7 +11,9 @@ import { fakeServices, installServices, services } from '../platform/services';
 import type { RecordingAppCloser } from '../platform/app_closer';
 import { useFakeTime, type FakeTime } from '../time/fake_time';
 import { setLogSink } from '../platform/log';
-import { SPLASH_MS } from './splash';
+
+// the splash's promise, stated here and not taken from the screen, so that a changed delay fails
+const SPLASH_MS = 3500;
 
 let time: FakeTime;
 let restoreLog: () => void;

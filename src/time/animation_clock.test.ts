@@ -33,20 +33,34 @@ describe('AnimationClock', () => {
     expect(values.every((v, i) => i === 0 || v >= values[i - 1]!)).toBe(true);
   });
 
-  it('loops with a restart listener without losing phase', () => {
+  it('loops with a restart listener without losing phase, on uneven frames', () => {
+    // a display's jitter and a dropped frame: a cycle's end is seen some way past it
+    time.restore();
+    time = useFakeTime({ frameGaps: [16, 17, 15, 33, 16, 18, 9, 16] });
     const clock = looping(100);
-    let cycles = 0;
-    clock.onComplete(() => cycles++);
+    const starts: (number | undefined)[] = [];
+    clock.onCycle(() => starts.push(clock.cycleStart));
+    const off: string[] = [];
+    let judged = 0;
+    clock.onValue((v) => {
+      // the value a frame shows is that frame's place in a cycle begun every 100 ms from 0
+      const expected = (clock.lastFrameTime % 100) / 100;
+      if (v <= 0 || v >= 1) return;
+      judged += 1;
+      if (Math.abs(v - expected) > 1e-9) off.push(`${clock.lastFrameTime}: ${v}`);
+    });
     clock.forward();
-    time.advance(1000);
-    // ten cycles in a second, whatever the frame grid
-    expect(cycles).toBeGreaterThanOrEqual(9);
-    expect(cycles).toBeLessThanOrEqual(10);
+    time.advance(1050);
+    expect(off).toEqual([]);
+    expect(judged).toBeGreaterThan(40);
+    expect(starts).toEqual(Array.from({ length: 11 }, (_, k) => k * 100));
     expect(clock.running).toBe(true);
   });
 
   it('a dropped frame does not slow the clock', () => {
     const clock = new AnimationClock(1000);
+    // watched, so that the value comes from the frames themselves
+    clock.onValue(() => undefined);
     clock.forward();
     time.advance(16);
     time.block(400);

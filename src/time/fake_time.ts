@@ -1,7 +1,9 @@
 // Test time: one fake clock behind `setTimeout`, `setInterval`, `performance.now`, `Date.now` and
-// animation frames (one every 16 ms), so that timers, frames and the clock they read move
-// together. `block(ms)` moves the clock as a busy main thread or a sleeping tab does: nothing runs
-// during it, then every timer that fell due runs once, late, at the new time.
+// animation frames (one every 16 ms, or on the intervals a test gives), so that timers, frames and
+// the clock they read move together. `block(ms)` moves the clock as a busy main thread does:
+// nothing runs during it, then every timer that fell due runs once, late, at the new time.
+// `sleep(ms)` moves it as a hidden page whose timers the browser holds back: nothing runs at all,
+// and what fell due waits for the next `advance` (or for whatever the page does when shown).
 
 import { vi } from 'vitest';
 
@@ -9,6 +11,7 @@ export interface FakeTime {
   now(): number;
   advance(ms: number): void;
   block(ms: number): void;
+  sleep(ms: number): void;
   /** Timers and frame callbacks still scheduled. */
   pending(): number;
   restore(): void;
@@ -24,7 +27,15 @@ interface Timer {
   every?: number;
 }
 
-export function useFakeTime(): FakeTime {
+export interface FakeTimeOptions {
+  /**
+   * The gaps between animation frames, repeated in turn from instant 0; by default a frame every
+   * 16 ms. Uneven gaps stand for a real display's jitter and dropped frames.
+   */
+  frameGaps?: readonly number[];
+}
+
+export function useFakeTime({ frameGaps }: FakeTimeOptions = {}): FakeTime {
   let clock = 0;
   let order = 0;
   let nextId = 1;
@@ -70,8 +81,19 @@ export function useFakeTime(): FakeTime {
     add(() => fn(...(args as [])), delay ?? 0, delay ?? 0),
   );
   vi.stubGlobal('clearInterval', clear);
+  // the frame instants of uneven gaps, laid out as far as a frame has been asked for
+  const frameTimes: number[] = [];
+  let laidUntil = 0;
+  const nextFrameWait = (): number => {
+    if (!frameGaps || frameGaps.length === 0) return FRAME_MS - (clock % FRAME_MS) || FRAME_MS;
+    while (laidUntil <= clock) {
+      laidUntil += Math.max(1, frameGaps[frameTimes.length % frameGaps.length]!);
+      frameTimes.push(laidUntil);
+    }
+    return frameTimes.find((t) => t > clock)! - clock;
+  };
   vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) =>
-    add(() => callback(clock), FRAME_MS - (clock % FRAME_MS) || FRAME_MS),
+    add(() => callback(clock), nextFrameWait()),
   );
   vi.stubGlobal('cancelAnimationFrame', clear);
   vi.spyOn(performance, 'now').mockImplementation(() => clock);
@@ -87,6 +109,9 @@ export function useFakeTime(): FakeTime {
     block(ms) {
       clock += ms;
       runDue(clock, true);
+    },
+    sleep(ms) {
+      clock += ms;
     },
     pending: () => timers.size,
     restore() {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDelay, startPeriodic } from './periodic';
+import { startDelay, startPeriodic, type Cancel } from './periodic';
 import { useFakeTime, type FakeTime } from './fake_time';
 
 let time: FakeTime;
@@ -8,7 +8,16 @@ beforeEach(() => {
   time = useFakeTime();
 });
 
+// a timer a test leaves running would still hear the page's visibility in the next test
+const cancels: Cancel[] = [];
+function periodic(...args: Parameters<typeof startPeriodic>): Cancel {
+  const cancel = startPeriodic(...args);
+  cancels.push(cancel);
+  return cancel;
+}
+
 afterEach(() => {
+  cancels.splice(0).forEach((cancel) => cancel());
   time.restore();
 });
 
@@ -16,7 +25,7 @@ describe('startPeriodic', () => {
   it('fires each step at its instant, never early', () => {
     const seen: [number, number][] = [];
     const start = performance.now();
-    startPeriodic(266, (n) => seen.push([n, performance.now() - start]));
+    periodic(266, (n) => seen.push([n, performance.now() - start]));
     time.advance(265);
     expect(seen).toEqual([]);
     time.advance(1);
@@ -32,14 +41,28 @@ describe('startPeriodic', () => {
   it('aims at the rounded-up instant for fractional periods', () => {
     const times: number[] = [];
     const start = performance.now();
-    startPeriodic(1000 / 3, () => times.push(performance.now() - start));
+    periodic(1000 / 3, () => times.push(performance.now() - start));
     time.advance(1000);
     expect(times).toEqual([334, 667, 1000]);
   });
 
+  it.each([
+    // block, the last step applied: the steps due are floor(elapsed / period), never rounded
+    [6600, 100],
+    [6640, 100],
+    [6665, 100],
+    [6666, 101],
+  ])('a late wake-up after %s ms at 66 ms applies the steps up to %s', (ms, last) => {
+    const seen: number[] = [];
+    periodic(66, (n) => seen.push(n));
+    time.block(ms);
+    expect(seen).toHaveLength(last);
+    expect(seen.at(-1)).toBe(last);
+  });
+
   it('applies every step that fell due when a callback comes late', () => {
     const seen: number[] = [];
-    startPeriodic(66, (n) => seen.push(n));
+    periodic(66, (n) => seen.push(n));
     // the main thread is blocked for 300 ms: no timer can run, the clock moves on
     time.block(300);
     time.advance(1);
@@ -50,7 +73,7 @@ describe('startPeriodic', () => {
 
   it('cancel is idempotent, stops steps and leaves nothing scheduled', () => {
     const step = vi.fn();
-    const cancel = startPeriodic(100, step);
+    const cancel = periodic(100, step);
     time.advance(250);
     cancel();
     cancel();
@@ -62,7 +85,7 @@ describe('startPeriodic', () => {
   it('a step that cancels its own timer ends it at once', () => {
     let cancel = () => undefined as void;
     const seen: number[] = [];
-    cancel = startPeriodic(10, (n) => {
+    cancel = periodic(10, (n) => {
       seen.push(n);
       if (n === 3) cancel();
     });
@@ -76,7 +99,7 @@ describe('startPeriodic', () => {
     let remaining = 120;
     let endedAt = -1;
     const start = performance.now();
-    const cancel = startPeriodic(1000, (n) => {
+    const cancel = periodic(1000, (n) => {
       remaining = 120 - n;
       if (remaining === 0) {
         endedAt = performance.now() - start;
@@ -89,10 +112,22 @@ describe('startPeriodic', () => {
 
   it('catches up when the page becomes visible again', () => {
     const seen: number[] = [];
-    startPeriodic(1000, (n) => seen.push(n));
-    time.block(5500);
+    periodic(1000, (n) => seen.push(n));
+    const visibility = vi.spyOn(document, 'visibilityState', 'get');
+    visibility.mockReturnValue('hidden');
+    document.dispatchEvent(new Event('visibilitychange'));
+    // hidden, the page's timers are held back: the clock runs on and no step is applied
+    time.sleep(5500);
+    expect(seen).toEqual([]);
+    visibility.mockReturnValue('visible');
     document.dispatchEvent(new Event('visibilitychange'));
     expect(seen).toEqual([1, 2, 3, 4, 5]);
+    // the held-back timeout is replaced, not left to fire beside the new one
+    expect(time.pending()).toBe(1);
+    time.advance(499);
+    expect(seen).toEqual([1, 2, 3, 4, 5]);
+    time.advance(1);
+    expect(seen).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });
 

@@ -156,7 +156,7 @@ test.describe('motion on the compositor', () => {
     test.slow();
     await open(page, 'CalisOnBes', 'fill');
     // the rewarded ad fills 300 ms after the screen asks, and grants its reward after 5 s
-    await page.waitForTimeout(1_000);
+    await expect(page.locator('.exercise')).toHaveAttribute('data-reward', 'loaded');
     await page.locator('.ex-start').click();
     await page.locator('[data-testid="gate"] .popup-button').nth(1).click();
     await page.locator('.house-rewarded[data-rewarded="true"]').waitFor({ timeout: 15_000 });
@@ -210,6 +210,26 @@ test.describe('motion on the compositor', () => {
     await open(page, 'CalisOnBir');
     await page.locator('.ex-start').click();
     await slideTo(page, 15);
+    // top left, top right, bottom left, bottom right: each pair touches its own two edges only
+    const places = await page.locator('[data-corner]').evaluateAll((corners) =>
+      corners.map((corner) => {
+        const box = corner.getBoundingClientRect();
+        const area = corner.parentElement!.getBoundingClientRect();
+        const side = (start: boolean, end: boolean, names: [string, string]) =>
+          start === end ? `(${start ? 'both' : 'neither'})` : names[start ? 0 : 1];
+        const near = (a: number, b: number) => Math.abs(a - b) < 0.5;
+        const down = side(near(box.top, area.top), near(box.bottom, area.bottom), [
+          'top',
+          'bottom',
+        ]);
+        const across = side(near(box.left, area.left), near(box.right, area.right), [
+          'left',
+          'right',
+        ]);
+        return `${down} ${across}`;
+      }),
+    );
+    expect(places).toEqual(['top left', 'top right', 'bottom left', 'bottom right']);
     const seen = await frames(page, '[data-corner]', 'opacity', 100);
     expectOnCompositor(seen, 4);
     let partly = 0;

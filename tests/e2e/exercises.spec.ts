@@ -123,6 +123,34 @@ test.describe('eye exercises', () => {
     await expect(page.getByRole('status')).toHaveText('Son Egzersizdesiniz');
   });
 
+  test('exercise 13: Escape, the browser back and a tap outside close the gate as Cancel does', async ({
+    page,
+  }) => {
+    await open(page, 'CalisOnUc', 'tr', 'fill');
+    const exercise = page.locator('.exercise');
+    // a loaded ad is what OK would show, so each way out must leave it unshown
+    await expect(exercise).toHaveAttribute('data-reward', 'loaded');
+    const gate = page.getByTestId('gate');
+    const ways: [string, () => Promise<void>][] = [
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['back', () => page.evaluate(() => history.back())],
+      ['a tap outside', () => page.locator('.dialog-backdrop').click({ position: { x: 4, y: 4 } })],
+    ];
+    for (const [way, leave] of ways) {
+      await page.locator('.ex-start').click();
+      await expect(gate, way).toBeVisible();
+      await leave();
+      await expect(gate, way).toHaveCount(0);
+      await expect(page.locator('.house-rewarded'), way).toHaveCount(0);
+      await expect(exercise, way).toHaveAttribute('data-started', 'false');
+      await expect(exercise, way).toHaveAttribute('data-exercise', '13');
+    }
+    // the ad held all along is still there for OK
+    await page.locator('.ex-start').click();
+    await page.getByRole('button', { name: 'TAMAM' }).click();
+    await expect(page.locator('.house-rewarded')).toBeVisible();
+  });
+
   test('exercise 15: the reward starts the run with the centre dot', async ({ page }) => {
     await open(page, 'CalisOnBes', 'tr', 'fill');
     await page.clock.runFor(2_000);

@@ -8,9 +8,16 @@ import { ESLint } from 'eslint';
 import { afterAll, describe, expect, it } from 'vitest';
 
 const root = join(import.meta.dirname, '..', '..');
-const eslint = new ESLint({ cwd: root });
+// the circle rule reads the whole tree: only the test of circles pays for it
+const floorsOnly = new ESLint({
+  cwd: root,
+  overrideConfig: { rules: { 'import-x/no-cycle': 'off' } },
+});
+const everything = new ESLint({ cwd: root });
+// linting is slow on a busy machine, and no figure of time is under test here
+const SLOW = { timeout: 120_000 };
 
-async function ruleIds(file: string, code: string): Promise<string[]> {
+async function ruleIds(file: string, code: string, eslint = floorsOnly): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath: join(root, file) });
   return (result?.messages ?? [])
     .map((message) => message.ruleId ?? message.message)
@@ -19,7 +26,7 @@ async function ruleIds(file: string, code: string): Promise<string[]> {
 
 const RESTRICTED = 'import-x/no-restricted-paths';
 
-describe('the floors', () => {
+describe('the floors', SLOW, () => {
   it.each([
     // [importing file, import, refused]
     ['src/app/navigator.tsx', '../screens', true],
@@ -53,7 +60,7 @@ describe('the floors', () => {
   });
 });
 
-describe('circles', () => {
+describe('circles', SLOW, () => {
   // two modules of one floor that import each other, written for the test and removed after it
   const folder = mkdtempSync(join(root, 'src', 'time', 'cycle-'));
   afterAll(() => rmSync(folder, { recursive: true, force: true }));
@@ -63,6 +70,6 @@ describe('circles', () => {
     writeFileSync(join(folder, 'b.ts'), "import { a } from './a';\nexport const b = () => a;\n");
     const file = relative(root, join(folder, 'a.ts'));
     const code = "import { b } from './b';\nexport const a = () => b;\n";
-    expect(await ruleIds(file, code)).toContain('import-x/no-cycle');
+    expect(await ruleIds(file, code, everything)).toContain('import-x/no-cycle');
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../../app/navigator';
+import { backAction } from '../../app/back_action';
 import { loadScreen, screenRegistry } from '../../screens';
 import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
@@ -14,6 +15,7 @@ import { ScriptedRandom } from '../../platform/random';
 import { useFakeTime as installFakeTime, type FakeTime } from '../../time/fake_time';
 import type { FakeAdScript } from '../../platform/ads';
 import { setLocaleInForce } from '../../localization/locale_in_force';
+import { EXERCISES } from '../../models/exercises';
 
 let world: AdsWorld;
 let time: FakeTime | null = null;
@@ -91,6 +93,28 @@ describe('the exercise frame on screen', () => {
     expect(started()).toBe('false');
   });
 
+  it('previous and next show an interstitial only from exercises 3, 6, 9 and 12', async () => {
+    world = adsWorld({ mode: 'fill' });
+    await Promise.all(EXERCISES.map((row) => loadScreen(row.screen)));
+    await open('CalisOnBes');
+    const shows = () => world.ads.interstitials.reduce((sum, ad) => sum + ad.shows, 0);
+    /** The exercises from which a press of `button` showed an interstitial, walking the row. */
+    const walk = async (button: 'Önceki' | 'Sonraki', to: string) => {
+      const from: number[] = [];
+      for (;;) {
+        const here = Number(shownExercise());
+        const before = shows();
+        fireEvent.click(screen.getByRole('button', { name: button }));
+        await settle();
+        if (shows() > before) from.push(here);
+        if (String(here) === to) return from;
+        expect(Number(shownExercise())).toBe(here + (button === 'Sonraki' ? 1 : -1));
+      }
+    };
+    expect(await walk('Önceki', '1')).toEqual([12, 9, 6, 3]);
+    expect(await walk('Sonraki', '15')).toEqual([3, 6, 9, 12]);
+  });
+
   it('without a loaded interstitial, next changes the screen at once', async () => {
     world = adsWorld({ interstitials: ['hold'] });
     await open('CalisUc');
@@ -113,6 +137,36 @@ describe('the exercise frame on screen', () => {
       expect(screen.queryByTestId('gate')).toBeNull();
       expect(started()).toBe('false');
       expect(world.ads.rewardedAds[0]?.shows).toHaveLength(0);
+    });
+
+    it.each([
+      ['the back action', () => backAction.dispatch()],
+      ['a tap outside', () => fireEvent.click(document.querySelector('.dialog-backdrop')!)],
+    ])('%s closes the dialog as Cancel does: no ad, no run', async (_how, dismiss) => {
+      world = adsWorld({ rewarded: ['fill'] });
+      await open('CalisOnUc');
+      await flush();
+      fireEvent.click(screen.getByText('Egzersize Başla'));
+      await flush();
+      expect(screen.getByTestId('gate')).toBeTruthy();
+      // a tap on the dialog itself is no tap outside
+      fireEvent.click(screen.getByTestId('gate'));
+      await flush();
+      expect(screen.getByTestId('gate')).toBeTruthy();
+      act(() => dismiss());
+      await flush();
+      expect(screen.queryByTestId('gate')).toBeNull();
+      const [ad] = world.ads.rewardedAds;
+      expect(ad).toBeDefined();
+      expect(ad!.shows).toHaveLength(0);
+      expect(started()).toBe('false');
+      expect(shownExercise()).toBe('13');
+      // the start asks again, and the ad held all along still shows on OK
+      fireEvent.click(screen.getByText('Egzersize Başla'));
+      await flush();
+      fireEvent.click(screen.getByText('TAMAM'));
+      await flush();
+      expect(ad!.shows).toHaveLength(1);
     });
 
     it('OK without a loaded advertisement closes the dialog and starts nothing', async () => {

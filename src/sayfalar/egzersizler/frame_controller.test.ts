@@ -99,17 +99,24 @@ describe('the exercise frame', () => {
     frame.start();
     expect(frame.phase).toBe('running');
     expect(frame.clock?.running).toBe(true);
+    // at speed 7 a cycle is 1428 ms, so the run ends 48 ms into a cycle; a view that draws every
+    // frame keeps the clock's value current, so a clock merely stopped would stay where it stands
+    frame.slide(7);
+    const heard: number[] = [];
+    frame.clock?.onValue((v) => heard.push(v));
     time.advance(1000);
     expect(frame.remaining).toBe(119);
     time.advance(118_999);
     expect(frame.remaining).toBe(1);
     expect(frame.phase).toBe('running');
+    expect(frame.clock?.value).toBeGreaterThan(0);
     time.advance(1);
     expect(frame.remaining).toBe(0);
     expect(frame.phase).toBe('ended');
     expect(frame.clock?.value).toBe(0);
+    expect(heard.at(-1)).toBe(0);
     expect(frame.clock?.running).toBe(false);
-    expect(running).toEqual([true, false]);
+    expect(running).toEqual([true, true, false]);
     time.advance(5000);
     expect(frame.remaining).toBe(0);
     expect(time.pending()).toBe(0);
@@ -277,6 +284,22 @@ describe('a step stage in the frame', () => {
     time.advance(1);
     expect(painted).toHaveLength(before + 2);
     expect(cell(frame)).toBe(`${101 % 15}:0`);
+  });
+
+  it.each([
+    // asleep for, steps due: whole periods only, however near the next one the wake-up comes
+    [6640, 100],
+    [6665, 100],
+    [6666, 101],
+  ])('a wake-up %s ms into a run at 66 ms lands on step %s', (ms, due) => {
+    const { frame, painted } = open(6, columns(6));
+    frame.start();
+    frame.slide(15);
+    const before = painted.length;
+    time.block(ms);
+    expect(painted).toHaveLength(before + 1);
+    expect(frame.stageState?.stepCount).toBe(due);
+    expect(cell(frame)).toBe(`${due % 15}:0`);
   });
 
   it('wraps the row back to 0 after the last one', () => {
