@@ -74,13 +74,21 @@ function play(page: Page, steps: Step[], gap: number) {
           target.dispatchEvent(new KeyboardEvent('keydown', key));
           target.dispatchEvent(new KeyboardEvent('keyup', key));
         } else {
+          // the browser's back arrives later, as a popstate: the gap to the next action runs from
+          // there, as it would from a finger's second press; fired sooner, the browser queues it
+          // behind the first and goes back past the page itself
+          const arrived = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
           history.back();
+          return arrived;
         }
+        return undefined;
       };
       for (const [i, step] of steps.entries()) {
         // each action is an input of its own, in a task of its own, even at a gap of 0
         if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
-        act(step);
+        await act(step);
       }
     },
     { steps, gap },
