@@ -40,4 +40,40 @@ describe('BackAction', () => {
     removeSecond();
     expect(back.hasHandler).toBe(false);
   });
+
+  it('a back during a screen change waits for it and goes, once, to the screen that comes', () => {
+    const back = new BackAction();
+    const leave = vi.fn();
+    const old = vi.fn();
+    const coming = vi.fn();
+    back.onLeave(leave);
+    const removeOld = back.setScreenHandler(old);
+    const endChange = back.holdForChange();
+    back.dispatch();
+    back.dispatch();
+    // the old screen is gone and the new one not yet in place: the backs must not leave the app
+    removeOld();
+    back.dispatch();
+    expect([old, coming, leave].map((fn) => fn.mock.calls.length)).toEqual([0, 0, 0]);
+    back.setScreenHandler(coming);
+    endChange();
+    expect([old, coming, leave].map((fn) => fn.mock.calls.length)).toEqual([0, 1, 0]);
+    // a change that ends again, or one with no back during it, hands nothing on
+    endChange();
+    back.holdForChange()();
+    expect(coming).toHaveBeenCalledTimes(1);
+  });
+
+  it('with two changes under way, a waiting back goes on only when the last one ends', () => {
+    const back = new BackAction();
+    const screen = vi.fn();
+    back.setScreenHandler(screen);
+    const endFirst = back.holdForChange();
+    const endSecond = back.holdForChange();
+    back.dispatch();
+    endFirst();
+    expect(screen).not.toHaveBeenCalled();
+    endSecond();
+    expect(screen).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,103 +1,104 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { EXERCISES as EXERCISE_ROWS } from '../../src/models/exercises';
+import { EXERCISES } from '../../src/models/exercises';
+import { settled } from './app_watch';
 
-// Text on every exercise screen meets AA contrast, before the start, running and in the gate.
+// One test per screen and language, so that the workers share them. A screen is scanned at rest:
+// its banner filled where it has one, its fonts in, no screen change or animation under way.
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-const EXERCISES = EXERCISE_ROWS.map((row) => row.screen);
-
-async function contrastViolations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
+async function violations(page: Page, rules?: string[]): Promise<string[]> {
+  const builder = new AxeBuilder({ page });
+  const result = await (rules ? builder.withRules(rules) : builder).analyze();
   return result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${node.target.join(' ')}: ${node.failureSummary ?? ''}`),
+    violation.nodes.map(
+      (node) => `${violation.id} ${node.target.join(' ')}: ${node.failureSummary ?? ''}`,
+    ),
   );
 }
 
-for (const lang of ['tr', 'en']) {
-  test(`no colour-contrast violation on the exercise screens (${lang})`, async ({ page }) => {
-    test.setTimeout(120_000);
-    for (const screen of EXERCISES) {
-      await page.goto(`/?screen=${screen}&lang=${lang}&ads=fill`);
-      await expect(page.locator('.exercise')).toBeVisible();
-      // the bottom banner has filled
-      await page.waitForTimeout(450);
-      expect(await contrastViolations(page), `${screen} before the start`).toEqual([]);
-      await page.locator('.ex-start').click();
-      await page.waitForTimeout(450);
-      expect(await contrastViolations(page), `${screen} started or gated`).toEqual([]);
-    }
+/** Opens a screen through the debug query; with `banner`, waits for its banner to fill. */
+async function open(page: Page, query: string, ready: string, banner: boolean) {
+  await page.goto(`/?${query}&ads=fill`);
+  await expect(page.locator(ready).first()).toBeVisible();
+  if (banner) await expect(page.locator('#app > .screen .ad-area .ad-box').first()).toBeVisible();
+  await settled(page);
+}
+
+/** Starts the exercise: a gated one shows its gate, the others run. */
+async function start(page: Page, gated: boolean) {
+  await page.locator('.ex-start').click();
+  await expect(page.locator(gated ? '[data-testid="gate"]' : '.ex-slider')).toBeVisible();
+  await settled(page);
+}
+
+// Text on every exercise screen meets AA contrast before the start, running and in the gate. The
+// full scans below check contrast too, in Turkish and Hindi; this pass adds English.
+for (const row of EXERCISES) {
+  test(`no colour-contrast violation on ${row.screen} (en)`, async ({ page }) => {
+    await open(page, `screen=${row.screen}&lang=en`, '.exercise', true);
+    expect(await violations(page, ['color-contrast']), 'before the start').toEqual([]);
+    await start(page, row.start === 'gated');
+    expect(await violations(page, ['color-contrast']), 'started or gated').toEqual([]);
   });
 }
 
 // Every screen, both dialogs and the consent form, in Turkish and in Hindi: axe finds nothing,
 // landmarks and names included.
 
-async function violations(page: Page): Promise<string[]> {
-  const result = await new AxeBuilder({ page }).analyze();
-  return result.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id} ${node.target.join(' ')}`),
-  );
-}
-
-/** Opens a screen through the debug query, with its banner filled. */
-async function open(page: Page, query: string, ready: string) {
-  await page.goto(`/?${query}&ads=fill`);
-  await expect(page.locator(ready).first()).toBeVisible();
-  await page.waitForTimeout(450);
-}
-
-const SCREENS: [string, string][] = [
-  ['screen=SplashScreen', '[data-screen="splash"]'],
-  ['screen=Ana', '[data-screen="ana"]'],
-  ['screen=Egzersizler', '.screen h1'],
-  ['screen=Olcum', '.screen h1'],
-  ['screen=Bilgiler', '.screen h1'],
-  ['screen=Oku&number=3', '.screen h1'],
-  ['screen=Iletisim', '.screen h1'],
-  ['screen=Diger', '.screen h1'],
-  ['screen=Proicin', '.screen h1'],
+const SCREENS: { query: string; ready: string; banner: boolean }[] = [
+  { query: 'screen=SplashScreen', ready: '[data-screen="splash"]', banner: true },
+  { query: 'screen=Ana', ready: '[data-screen="ana"]', banner: false },
+  { query: 'screen=Egzersizler', ready: '.screen h1', banner: true },
+  { query: 'screen=Olcum', ready: '.screen h1', banner: true },
+  { query: 'screen=Bilgiler', ready: '.screen h1', banner: true },
+  { query: 'screen=Oku&number=3', ready: '.screen h1', banner: true },
+  { query: 'screen=Iletisim', ready: '.screen h1', banner: true },
+  { query: 'screen=Diger', ready: '.screen h1', banner: true },
+  { query: 'screen=Proicin', ready: '.screen h1', banner: true },
 ];
 
 for (const lang of ['tr', 'hi']) {
-  test(`axe finds nothing on any screen, dialog or form (${lang})`, async ({ page }) => {
-    test.setTimeout(180_000);
-    const found: string[] = [];
-    const check = async (what: string) => {
-      found.push(...(await violations(page)).map((line) => `${what}: ${line}`));
-    };
-
-    for (const [query, ready] of SCREENS) {
-      await open(page, `${query}&lang=${lang}`, ready);
-      await check(query);
+  test.describe(`axe finds nothing (${lang})`, () => {
+    for (const { query, ready, banner } of SCREENS) {
+      test(query, async ({ page }) => {
+        await open(page, `${query}&lang=${lang}`, ready, banner);
+        expect(await violations(page)).toEqual([]);
+      });
     }
 
-    // the language screen under its consent form, then on its own with the menu open
-    await open(page, `screen=DilSec&lang=${lang}`, '.consent-form');
-    await check('consent form');
-    await page.locator('.consent-accept').click();
-    await expect(page.locator('.consent-form')).toHaveCount(0);
-    await check('DilSec');
-    await page.locator('.dil-sec [aria-haspopup]').click();
-    await check('DilSec, menu open');
+    test('the language screen: consent form, then the screen, then its menu', async ({ page }) => {
+      await open(page, `screen=DilSec&lang=${lang}`, '.consent-form', false);
+      expect(await violations(page), 'consent form').toEqual([]);
+      await page.locator('.consent-accept').click();
+      await expect(page.locator('.consent-form')).toHaveCount(0);
+      await expect(page.locator('#app > .screen .ad-area .ad-box').first()).toBeVisible();
+      await settled(page);
+      expect(await violations(page), 'DilSec').toEqual([]);
+      await page.locator('.dil-sec [aria-haspopup]').click();
+      await settled(page);
+      expect(await violations(page), 'DilSec, menu open').toEqual([]);
+    });
 
-    // the exit dialog of the home screen
-    await open(page, `screen=Ana&lang=${lang}`, '[data-screen="ana"]');
-    await page.keyboard.press('Escape');
-    await expect(page.getByRole('dialog')).toBeVisible();
-    await page.waitForTimeout(450);
-    await check('exit dialog');
+    test('the exit dialog of the home screen', async ({ page }) => {
+      await open(page, `screen=Ana&lang=${lang}`, '[data-screen="ana"]', false);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('dialog')).toBeVisible();
+      // its banner moves into the dialog
+      await expect(page.locator('.dialog .ad-box')).toBeVisible();
+      await settled(page);
+      expect(await violations(page)).toEqual([]);
+    });
 
-    for (const screen of EXERCISES) {
-      await open(page, `screen=${screen}&lang=${lang}`, '.exercise');
-      await check(`${screen} before the start`);
-      await page.locator('.ex-start').click();
-      await page.waitForTimeout(450);
-      // a gated exercise shows its gate here
-      await check(`${screen} started or gated`);
+    for (const row of EXERCISES) {
+      test(row.screen, async ({ page }) => {
+        await open(page, `screen=${row.screen}&lang=${lang}`, '.exercise', true);
+        expect(await violations(page), 'before the start').toEqual([]);
+        await start(page, row.start === 'gated');
+        expect(await violations(page), 'started or gated').toEqual([]);
+      });
     }
-    expect(found).toEqual([]);
   });
 }
 
@@ -139,9 +140,9 @@ test.describe('reduced motion', () => {
     await page.goto('/?screen=CalisUc&lang=tr&ads=nofill');
     await page.locator('.ex-start').click();
     const stage = page.locator('.stage-area');
-    await page.waitForTimeout(200);
+    await expect(page.locator('.exercise')).toHaveAttribute('data-phase', 'running');
     const before = await stage.screenshot();
-    await page.waitForTimeout(250);
-    expect((await stage.screenshot()).equals(before)).toBe(false);
+    // the bars move on their own clock: a later picture differs
+    await expect.poll(async () => (await stage.screenshot()).equals(before)).toBe(false);
   });
 });

@@ -105,3 +105,20 @@ export async function store(page: Page, raw: Record<string, string>): Promise<vo
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, raw);
 }
+
+/**
+ * Waits until no screen change is under way, the fonts are in and every finite animation (a
+ * dialog fading in, a button's press) has ended, so that what is read or scanned next is the
+ * screen at rest. Endless animations are the exercise itself and are left running.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.documentElement.hasAttribute('data-screen-change'));
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    const finite = document.getAnimations().filter((animation) => {
+      const end = animation.effect?.getComputedTiming().endTime;
+      return typeof end === 'number' && Number.isFinite(end);
+    });
+    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+  });
+}

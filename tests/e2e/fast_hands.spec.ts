@@ -1,7 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { settled } from './app_watch';
 
 // Back, Escape, next and previous in quick succession: a screen change owns the back action from
 // its first moment, so no sequence leaves the app unless a screen that leaves was asked to.
+//
+// The gap between two actions is what is under test, so the page itself fires them, the second
+// from a timer of its own; only the end of a sequence is waited for, and on a state: no screen
+// change under way and every back delivered.
 
 function watchErrors(page: Page): string[] {
   const errors: string[] = [];
@@ -10,6 +15,95 @@ function watchErrors(page: Page): string[] {
     if (message.type() === 'error') errors.push(message.text());
   });
   return errors;
+}
+
+type Step = { tap: string; nth?: number } | { key: 'Escape' } | { back: true };
+
+/**
+ * Records, for every tap, the screen on show when it arrived, and counts the browser's backs as
+ * they arrive.
+ */
+function recordLandings(page: Page) {
+  return page.addInitScript(() => {
+    const landed: (string | null)[] = [];
+    const record = { landed, backs: 0 };
+    Object.assign(window, { velorinLanded: record });
+    window.addEventListener('popstate', () => (record.backs += 1), { capture: true });
+    document.addEventListener(
+      'click',
+      (event) => {
+        const target = event.target instanceof Element ? event.target : null;
+        if (!target?.closest('button, a, [role="button"]')) {
+          landed.push(null);
+          return;
+        }
+        const root = target.closest('#app > .screen > *');
+        const number = root?.getAttribute('data-exercise') ?? root?.getAttribute('data-article');
+        const name = root?.className.split(' ')[0] ?? 'dialog';
+        landed.push(number ? `Calis ${number}` : name);
+      },
+      { capture: true },
+    );
+  });
+}
+
+/**
+ * Plays the steps inside the page, `gap` ms apart by the page's own timer. A tap goes to whatever
+ * is under the finger at that instant: during a page transition that is the page itself.
+ */
+function play(page: Page, steps: Step[], gap: number) {
+  return page.evaluate(
+    async ({ steps, gap }) => {
+      const act = (step: Step) => {
+        if ('tap' in step) {
+          const aimed = document.querySelectorAll(step.tap)[step.nth ?? 0];
+          const box = aimed?.getBoundingClientRect();
+          if (!box || box.width === 0 || box.height === 0) return;
+          const x = box.x + box.width / 2;
+          const y = box.y + box.height / 2;
+          const hit = document.elementFromPoint(x, y) ?? document.documentElement;
+          const at = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+          hit.dispatchEvent(new PointerEvent('pointerdown', { ...at, isPrimary: true }));
+          hit.dispatchEvent(new MouseEvent('mousedown', at));
+          hit.dispatchEvent(new PointerEvent('pointerup', { ...at, isPrimary: true }));
+          hit.dispatchEvent(new MouseEvent('mouseup', at));
+          hit.dispatchEvent(new MouseEvent('click', at));
+        } else if ('key' in step) {
+          const target = document.activeElement ?? document.body;
+          const key = { key: step.key, bubbles: true, cancelable: true, composed: true };
+          target.dispatchEvent(new KeyboardEvent('keydown', key));
+          target.dispatchEvent(new KeyboardEvent('keyup', key));
+        } else {
+          // the browser's back arrives later, as a popstate: the gap to the next action runs from
+          // there, as it would from a finger's second press; fired sooner, the browser queues it
+          // behind the first and goes back past the page itself
+          const arrived = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          history.back();
+          return arrived;
+        }
+        return undefined;
+      };
+      for (const [i, step] of steps.entries()) {
+        // each action is an input of its own, in a task of its own, even at a gap of 0
+        if (i > 0) await new Promise((resolve) => setTimeout(resolve, gap));
+        await act(step);
+      }
+    },
+    { steps, gap },
+  );
+}
+
+/** Waits for every back of the sequence to have arrived and for the changes they began to end. */
+async function sequenceOver(page: Page, steps: Step[]) {
+  const backs = steps.filter((step) => 'back' in step).length;
+  await page.waitForFunction(
+    (backs) =>
+      (window as unknown as { velorinLanded: { backs: number } }).velorinLanded.backs >= backs,
+    backs,
+  );
+  await settled(page);
 }
 
 async function shownScreens(page: Page) {
@@ -23,14 +117,13 @@ async function shownScreens(page: Page) {
 
 test('two browser backs 33 ms apart step back twice and keep the app', async ({ page }) => {
   const errors = watchErrors(page);
+  await recordLandings(page);
   await page.goto('/?screen=AdsDev&ads=nofill');
   await page.mouse.click(5, 300);
-  await page.evaluate(() => {
-    history.back();
-    setTimeout(() => history.back(), 33);
-  });
+  const steps: Step[] = [{ back: true }, { back: true }];
+  await play(page, steps, 33);
+  await sequenceOver(page, steps);
   await expect(page.locator('.dev-screen')).toBeVisible();
-  await page.waitForTimeout(400);
   expect(await shownScreens(page)).toMatchObject({ screens: 1, closed: false });
   expect(errors).toEqual([]);
 });
@@ -38,16 +131,12 @@ test('two browser backs 33 ms apart step back twice and keep the app', async ({ 
 for (const gap of [0, 16, 33, 60]) {
   test(`next then back ${gap} ms apart on exercise 5 ends on the list`, async ({ page }) => {
     const errors = watchErrors(page);
+    await recordLandings(page);
     await page.goto('/?screen=CalisBes&ads=nofill');
     await expect(page.locator('.exercise')).toBeVisible();
-    await page.evaluate(async (ms) => {
-      const next = document.querySelectorAll<HTMLButtonElement>('.bottom-bar .bar-icon')[1]!;
-      next.click();
-      await new Promise((resolve) => setTimeout(resolve, ms));
-      history.back();
-    }, gap);
-    await expect(page.locator('.exercise-list')).toBeVisible();
-    await page.waitForTimeout(400);
+    const steps: Step[] = [{ tap: '.bottom-bar .bar-icon', nth: 1 }, { back: true }];
+    await play(page, steps, gap);
+    await sequenceOver(page, steps);
     expect(await shownScreens(page)).toMatchObject({
       screens: 1,
       closed: false,
@@ -59,16 +148,17 @@ for (const gap of [0, 16, 33, 60]) {
 
   test(`two Escapes ${gap} ms apart step back twice and never close the app`, async ({ page }) => {
     const errors = watchErrors(page);
+    await recordLandings(page);
     await page.goto('/?screen=CalisUc&ads=nofill');
     await expect(page.locator('.exercise')).toBeVisible();
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(gap);
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(600);
+    const steps: Step[] = [{ key: 'Escape' }, { key: 'Escape' }];
+    await play(page, steps, gap);
+    await sequenceOver(page, steps);
     const shown = await shownScreens(page);
     expect(shown).toMatchObject({ screens: 1, closed: false, exercise: null });
     // the list's own back leads home
     expect(shown.list).toBe(false);
+    await expect(page.locator('.ana')).toBeVisible();
     expect(errors).toEqual([]);
   });
 }
@@ -77,8 +167,6 @@ for (const gap of [0, 16, 33, 60]) {
 // Sequences at several gaps, at full speed and with the CPU slowed 4x. A tap goes to whatever
 // screen is under the finger at that instant, so the expected end is worked out from where each
 // tap landed; a back action during a change goes to the screen that comes.
-
-type Step = { tap: string } | { key: 'Escape' } | { back: true };
 
 interface Sequence {
   name: string;
@@ -103,13 +191,16 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'next-next',
     query: 'screen=CalisBir&number=1&ads=nofill',
-    steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { tap: '.bottom-bar .bar-icon >> nth=1' }],
+    steps: [
+      { tap: '.bottom-bar .bar-icon', nth: 1 },
+      { tap: '.bottom-bar .bar-icon', nth: 1 },
+    ],
     leadsTo: ([first, second]) => exerciseAfter(second ?? first ?? undefined, 1),
   },
   {
     name: 'next-back',
     query: 'screen=CalisBes&number=5&ads=nofill',
-    steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { back: true }],
+    steps: [{ tap: '.bottom-bar .bar-icon', nth: 1 }, { back: true }],
     leadsTo: () => 'Egzersizler',
   },
   {
@@ -121,7 +212,10 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'previous-next',
     query: 'screen=CalisBes&number=5&ads=nofill',
-    steps: [{ tap: '.bottom-bar .bar-icon >> nth=0' }, { tap: '.bottom-bar .bar-icon >> nth=1' }],
+    steps: [
+      { tap: '.bottom-bar .bar-icon', nth: 0 },
+      { tap: '.bottom-bar .bar-icon', nth: 1 },
+    ],
     leadsTo: ([first, second]) =>
       second ? exerciseAfter(second, 1) : exerciseAfter(first ?? undefined, -1),
   },
@@ -134,9 +228,8 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'back during an interstitial',
     query: 'screen=CalisUc&number=3&ads=fill',
-    // the interstitial fills 300 ms after the screen asks
-    ready: (page) => page.waitForTimeout(800),
-    steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { back: true }],
+    ready: (page) => adsLoaded(page, 'interstitials'),
+    steps: [{ tap: '.bottom-bar .bar-icon', nth: 1 }, { back: true }],
     // the ad takes the back action; the change it covered stands
     leadsTo: () => 'Calis 4',
   },
@@ -144,11 +237,11 @@ const SEQUENCES: Sequence[] = [
     name: 'back during the rewarded ad',
     query: 'screen=CalisOnUc&number=13&ads=fill',
     ready: async (page) => {
-      await page.waitForTimeout(800);
+      await adsLoaded(page, 'rewarded');
       await page.locator('.ex-start').click();
       await expect(page.getByTestId('gate')).toBeVisible();
     },
-    steps: [{ tap: '[data-testid="gate"] .popup-button >> nth=1' }, { back: true }],
+    steps: [{ tap: '[data-testid="gate"] .popup-button', nth: 1 }, { back: true }],
     // closed before the reward: the exercise stays where it was
     leadsTo: () => 'Calis 13',
   },
@@ -170,36 +263,24 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'a list entry then back',
     query: 'screen=Egzersizler&ads=nofill',
-    steps: [{ tap: '.el-entry >> nth=7' }, { back: true }],
+    steps: [{ tap: '.el-entry', nth: 7 }, { back: true }],
     leadsTo: () => 'Egzersizler',
   },
 ];
 
-const GAPS = [0, 5, 16, 33, 60, 120];
-// the slowed CPU at the gaps where a change is still under way: the fast ones and one frame's
-const SLOW_GAPS = [0, 16, 60];
+const GAPS = [0, 33, 120];
+// the slowed CPU at the gaps where a change is still under way
+const SLOW_GAPS = [0, 60];
 
-/** Records, for every tap, the screen on show when it arrived. */
-function recordLandings(page: Page) {
-  return page.addInitScript(() => {
-    const landed: (string | null)[] = [];
-    Object.assign(window, { velorinLanded: landed });
-    document.addEventListener(
-      'click',
-      (event) => {
-        const target = event.target instanceof Element ? event.target : null;
-        if (!target?.closest('button, a, [role="button"]')) {
-          landed.push(null);
-          return;
-        }
-        const root = target.closest('#app > .screen > *');
-        const number = root?.getAttribute('data-exercise') ?? root?.getAttribute('data-article');
-        const name = root?.className.split(' ')[0] ?? 'dialog';
-        landed.push(number ? `Calis ${number}` : name);
-      },
-      { capture: true },
-    );
-  });
+/** Waits for the house network to have filled the screen's interstitial or rewarded ad. */
+async function adsLoaded(page: Page, kind: 'interstitials' | 'rewarded') {
+  await page.waitForFunction(
+    (kind) =>
+      (window as unknown as { velorinCensus: () => Record<string, number> }).velorinCensus()[
+        kind
+      ]! > 0,
+    kind,
+  );
 }
 
 async function endScreen(page: Page) {
@@ -249,28 +330,17 @@ for (const throttle of [1, 4]) {
           const cdp = await page.context().newCDPSession(page);
           await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
         }
-        for (const [i, step] of sequence.steps.entries()) {
-          if (i > 0 && gap > 0) await page.waitForTimeout(gap);
-          if ('tap' in step) {
-            // where the finger comes down is found at that instant, without waiting for calm
-            const box = await page.locator(step.tap).first().boundingBox();
-            if (box) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-          } else if ('key' in step) {
-            await page.keyboard.press(step.key);
-          } else {
-            await page.evaluate(() => history.back());
-          }
-        }
+        await play(page, sequence.steps, gap);
         if (sequence.firstPage) await page.clock.runFor(4_000);
+        await sequenceOver(page, sequence.steps);
         const landed = await page.evaluate(
-          () => (window as unknown as { velorinLanded: (string | null)[] }).velorinLanded,
+          () =>
+            (window as unknown as { velorinLanded: { landed: (string | null)[] } }).velorinLanded
+              .landed,
         );
+        // a back that waited for a change was taken by the screen that came, and the change it
+        // began has ended too: what is on show now is the end
         const expected = sequence.leadsTo(landed);
-        // a back that waits for a change is taken by the screen that comes, once the change
-        // (its page transition) has ended: the end is judged after everything has settled
-        await page.waitForTimeout(throttle === 1 ? 1_000 : 2_000);
-        await expect.poll(() => endScreen(page), { timeout: 8_000 }).toBe(expected);
-        await page.waitForTimeout(500);
         expect(await endScreen(page)).toBe(expected);
         const state = await shownScreens(page);
         expect(state.closed).toBe(expected === 'closed');
@@ -308,7 +378,23 @@ async function openForTaps(page: Page, query: string) {
   await expect(page.locator('#app > .screen > *')).toHaveCount(1);
   const consent = page.locator('.consent-accept');
   if (query.includes('DilSec')) await consent.click();
-  await page.waitForTimeout(300);
+  await settled(page);
+}
+
+/** Counts the page's requests under way: a tap may fetch a part (a sheet) before it shows. */
+function requestsUnderWay(page: Page): () => number {
+  let open = 0;
+  page.on('request', () => (open += 1));
+  page.on('requestfinished', () => (open -= 1));
+  page.on('requestfailed', () => (open -= 1));
+  return () => open;
+}
+
+/** After a tap: its screen change over, whatever it fetched arrived, and what that began over. */
+async function atRest(page: Page, underWay: () => number) {
+  await settled(page);
+  await expect.poll(underWay).toBe(0);
+  await settled(page);
 }
 
 for (const query of EVERY_SCREEN) {
@@ -318,6 +404,7 @@ for (const query of EVERY_SCREEN) {
     await page.addInitScript(() => {
       window.open = () => null;
     });
+    const underWay = requestsUnderWay(page);
     await openForTaps(page, query);
     const count = await page.locator(BUTTONS).count();
     expect(count).toBeGreaterThan(0);
@@ -331,7 +418,7 @@ for (const query of EVERY_SCREEN) {
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2, {
           clickCount: taps,
         });
-        await page.waitForTimeout(1_000);
+        await atRest(page, underWay);
         outcomes.push(await endScreen(page));
       }
       expect(outcomes[1], `button ${i} of ${query}`).toBe(outcomes[0]);

@@ -1,39 +1,9 @@
 import { expect, test } from '@playwright/test';
-import {
-  APP_SCREENS,
-  ELEMENTS_BUDGET,
-  HEAP_BUDGET_BYTES,
-  prepareMonkey,
-  runMonkey,
-  screenChangeFigures,
-} from '../../bench/long_use.mjs';
+import { ELEMENTS_BUDGET, HEAP_BUDGET_BYTES, screenChangeFigures } from '../../bench/long_use.mjs';
 
-// Long use, short forms (`npm run bench` runs the long ones): a minute of monkey on the
-// production build, and 300 screen changes on the test build read through its census.
-
-const PRODUCTION = process.env.VELORIN_PRODUCTION_URL ?? 'http://127.0.0.1:4175';
-
-test('a minute of random use from the splash breaks nothing and leaves the app alive', async ({
-  page,
-}) => {
-  test.setTimeout(150_000);
-  await prepareMonkey(page.context());
-  const run = await runMonkey(page, { url: `${PRODUCTION}/`, ms: 60_000, seed: 20_251 });
-  const reached = APP_SCREENS.filter((name) => run.reached.includes(name));
-  test.info().annotations.push({
-    type: 'reached',
-    description: `${reached.length} of ${APP_SCREENS.length}: ${reached.join(', ')}; ${JSON.stringify(run.did)}`,
-  });
-  console.log(
-    `monkey reached ${reached.length} of ${APP_SCREENS.length} screens: ${reached.join(', ')}`,
-  );
-  expect(run.problems).toEqual([]);
-  expect(run.alive).toBe(true);
-  // the splash leads on, whatever the store holds by then
-  expect(reached).toEqual(expect.arrayContaining(['SplashScreen', 'Ana']));
-  // the production build has no census
-  expect(await page.evaluate(() => 'velorinCensus' in window)).toBe(false);
-});
+// Long use, short form: 300 screen changes on the test build read through its census. The monkey
+// of random use runs in `npm run bench` (one minute with --quick, ten without), beside the long
+// form of this check.
 
 test('300 screen changes over every screen leave no heap, element, timer, listener or ad behind', async ({
   page,

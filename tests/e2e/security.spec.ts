@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { settled } from './app_watch';
 
 // The policy forbids inline script, eval and every outside origin; every screen must run under it.
 
@@ -21,6 +22,9 @@ const SCREENS = [
   'CalisOnDort',
   'CalisOnBes',
 ];
+
+// the home screen has no banner of its own; the language screen's waits under its consent form
+const WITHOUT_BANNER = new Set(['Ana', 'DilSec']);
 
 test('the served page carries the security headers', async ({ page }) => {
   const response = await page.goto('/');
@@ -47,10 +51,17 @@ test('no screen breaks the content security policy', async ({ page }) => {
   });
   for (const screen of SCREENS) {
     await page.goto(`/?screen=${screen}&ads=fill`);
-    await page.waitForTimeout(700);
+    await expect(page.locator('#app > .screen > *')).toHaveCount(1);
+    // the banners and ads fill from the house network's pictures and texts, under the policy
+    if (!WITHOUT_BANNER.has(screen))
+      await expect(page.locator('#app > .screen .ad-area .ad-box').first(), screen).toBeVisible();
+    await settled(page);
     const start = page.locator('.ex-start');
-    if (await start.count()) await start.click();
-    await page.waitForTimeout(300);
+    if (await start.count()) {
+      await start.click();
+      await expect(page.locator('[data-testid="gate"], .ex-slider').first()).toBeVisible();
+      await settled(page);
+    }
     const violations = await page.evaluate(
       () => (window as unknown as { cspViolations: string[] }).cspViolations,
     );
