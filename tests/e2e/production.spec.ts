@@ -14,8 +14,12 @@ test('the production build ignores the debug query and starts as it always does'
     await expect(page.locator('[data-screen="splash"]')).toBeVisible();
     await expect(page.locator('.exercise')).toHaveCount(0);
     await expect(page.locator('.dev-screen')).toHaveCount(0);
-    expect(await page.evaluate(() => 'velorinFrame' in window)).toBe(false);
+    expect(
+      await page.evaluate(() => ['velorinFrame', 'velorinCensus'].filter((name) => name in window)),
+    ).toEqual([]);
   }
+  // the splash leads on to the language screen of a first run, whatever the query asked for
+  await expect(page.locator('[data-screen="dil-sec"]')).toBeVisible({ timeout: 20_000 });
   const manifest = await page.evaluate(async () => {
     const link = document.querySelector('link[rel="manifest"]')?.getAttribute('href');
     return link ? ((await (await fetch(link)).json()) as { name: string; icons: unknown[] }) : null;
@@ -35,6 +39,7 @@ test('the production build holds no development code', () => {
     // texts that only the development screens and the debug query hold
     expect(code, name).not.toContain('The names ?screen= accepts');
     expect(code, name).not.toContain('velorinFrame');
+    expect(code, name).not.toContain('velorinCensus');
     expect(code, name).not.toContain('dev-screen');
   }
 });
