@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import type { VNode } from 'preact';
 import { InTable } from '../ads/placements.fixture';
 import type { NavigatorApi } from '../app/navigator';
-import { setLocaleInForce } from '../localization/locale_in_force';
+import { languageInForce } from '../localization/locale_in_force';
 import { LanguageHi } from '../localization/language/language_hi';
 import { MemoryPreferences } from '../platform/preferences';
 import { fakeServices, installServices } from '../platform/services';
@@ -28,10 +28,10 @@ const DATA: ProgressData = {
   ],
 };
 
-beforeEach(() => setLocaleInForce('en'));
+beforeEach(() => languageInForce.set('en'));
 afterEach(() => {
   cleanup();
-  setLocaleInForce('tr');
+  languageInForce.set('tr');
 });
 
 const sheet = (data: ProgressData, close = vi.fn()) =>
@@ -63,7 +63,7 @@ describe('the progress sheet', () => {
   });
 
   it('with no results explains how one is kept, in the language in force', () => {
-    setLocaleInForce('hi');
+    languageInForce.set('hi');
     render(
       <InTable table={LanguageHi()}>
         <ProgressSheet data={{ measurements: [], practice: [] }} now={NOW} close={vi.fn()} />

@@ -15,7 +15,7 @@ import { takeWaitingVersion } from '../app/service_worker';
 import { BannerArea, useFixedBanner } from '../ads';
 import { LiveSlot, useLiveSlot } from '../ads/live_slot';
 import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
-import { controlName } from '../widgets/control_names';
+import { useControlName } from '../localization/control_names';
 import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
 import type { TextKey } from '../localization/language/languages';
 import './ana.css';
@@ -105,6 +105,7 @@ function askTracking(navigator: NavigatorApi): Promise<boolean> {
 }
 
 export function Ana() {
+  const controlName = useControlName();
   const texts = Languages.of();
   const navigator = useNavigator();
   const exitBanner = useFixedBanner();

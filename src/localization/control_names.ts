@@ -1,7 +1,8 @@
 // Names that screen readers speak for the icon-only controls. The catalogue has no keys for them,
 // so they live here, in the eleven interface languages.
 
-import { localeInForce } from '../localization/locale_in_force';
+import type { SupportedCode } from './locale';
+import { useLanguageCode } from './languages_context';
 
 const NAMES = {
   advert: {
@@ -121,12 +122,16 @@ const NAMES = {
     ru: 'Скорость',
     id: 'Kecepatan',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies Record<string, Record<SupportedCode, string>>;
 
 export type ControlName = keyof typeof NAMES;
 
-/** The name in the language in force, read at render like every other text. */
-export function controlName(name: ControlName): string {
-  const names: Record<string, string> = NAMES[name];
-  return names[localeInForce()] ?? names.tr ?? name;
+export function controlName(name: ControlName, code: SupportedCode): string {
+  return NAMES[name][code];
+}
+
+/** The names in the language in force, read at render like every other text. */
+export function useControlName(): (name: ControlName) => string {
+  const code = useLanguageCode();
+  return (name) => controlName(name, code);
 }
