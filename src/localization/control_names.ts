@@ -4,7 +4,10 @@
 import type { SupportedCode } from './locale';
 import { useLanguageCode } from './languages_context';
 
-const NAMES = {
+/** Every name in every interface language: a table that misses one does not type-check. */
+export type ControlNameTable = Readonly<Record<string, Readonly<Record<SupportedCode, string>>>>;
+
+export const CONTROL_NAMES = {
   advert: {
     tr: 'Reklam',
     en: 'Advertisement',
@@ -122,12 +125,12 @@ const NAMES = {
     ru: 'Скорость',
     id: 'Kecepatan',
   },
-} as const satisfies Record<string, Record<SupportedCode, string>>;
+} as const satisfies ControlNameTable;
 
-export type ControlName = keyof typeof NAMES;
+export type ControlName = keyof typeof CONTROL_NAMES;
 
 export function controlName(name: ControlName, code: SupportedCode): string {
-  return NAMES[name][code];
+  return CONTROL_NAMES[name][code];
 }
 
 /** The names in the language in force, read at render like every other text. */

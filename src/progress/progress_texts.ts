@@ -23,7 +23,10 @@ export interface ProgressTexts {
   close: string;
 }
 
-const TEXTS = {
+/** The texts in every interface language: a table that misses one does not type-check. */
+export type ProgressTable = Readonly<Record<SupportedCode, ProgressTexts>>;
+
+export const PROGRESS_TEXTS = {
   tr: {
     title: 'İlerleme',
     wpm: 'kelime/dk',
@@ -211,10 +214,10 @@ const TEXTS = {
     exportCsv: 'Ekspor CSV',
     close: 'Tutup',
   },
-} as const satisfies Record<SupportedCode, ProgressTexts>;
+} as const satisfies ProgressTable;
 
 export function progressTexts(code: SupportedCode): ProgressTexts {
-  return TEXTS[code];
+  return PROGRESS_TEXTS[code];
 }
 
 /** Fills `{name}` placeholders. */
