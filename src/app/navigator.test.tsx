@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import { NavigatorHost } from './navigator';
 import { loadScreen, registerDevScreens } from './screens';
-import { fakeServices, installServices } from '../platform/services';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
 
 function Broken(): never {
   throw new Error('drawn wrong');

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONSENT_KEY, WebConsent, type ConsentAnswer } from './consent';
-import { RecordingDialogBack } from './dialog_back';
+import { RecordingDialogBack } from './dialog_back.fake';
 import { loadHouseTexts } from './house_texts_loader';
 import { SettableLanguage } from './language.fake';
 

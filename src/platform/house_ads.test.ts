@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
 import type { AdError, AdsMode, BannerAd, InterstitialAd, RewardedAd } from './ads';
-import { RecordingDialogBack } from './dialog_back';
+import { RecordingDialogBack } from './dialog_back.fake';
 import {
   HOUSE_LATENCY_MS,
   HOUSE_SLOW_MS,

@@ -4,7 +4,7 @@ import { NavigatorHost } from '../app/navigator';
 import { loadScreen } from '../app/screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
-import { MemoryAssets } from '../platform/assets';
+import { MemoryAssets } from '../platform/assets.fake';
 import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageDe } from '../localization/language/language_de';
 import { languageInForce } from '../localization/locale_in_force';

@@ -3,9 +3,11 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { NavigatorHost } from '../app/navigator';
 import { loadScreen } from '../app/screens';
 import { installServices, services } from '../platform/services';
-import { MemoryAssets, type AssetReader } from '../platform/assets';
-import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
-import type { RecordingToast } from '../platform/toast';
+import { type AssetReader } from '../platform/assets';
+import { MemoryAssets } from '../platform/assets.fake';
+import { type PreferencesStore } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import type { RecordingToast } from '../platform/toast.fake';
 import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { LANGUAGE_CODE } from '../localization/locale_constant';

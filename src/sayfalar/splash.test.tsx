@@ -5,10 +5,12 @@ import { backAction } from '../app/back_action';
 import { loadScreen } from '../app/screens';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
-import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
-import { fakeServices, installServices, services } from '../platform/services';
-import type { RecordingAppCloser } from '../platform/app_closer';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { type PreferencesStore } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { installServices, services } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
+import type { RecordingAppCloser } from '../platform/app_closer.fake';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
 import { setLogSink } from '../platform/log';
 import { SPLASH_MS } from './splash';
 

@@ -4,15 +4,15 @@ import { NavigatorHost } from '../../app/navigator';
 import { loadScreen } from '../../app/screens';
 import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
-import type { RecordingToast } from '../../platform/toast';
+import type { RecordingToast } from '../../platform/toast.fake';
 import { adsWorld, flush, InTable, type AdsWorld } from '../../ads/placements.fixture';
 import { LanguageTr } from '../../localization/language/language_tr';
 import { LanguageRu } from '../../localization/language/language_ru';
-import { MemoryAssets } from '../../platform/assets';
-import { ScriptedRandom } from '../../platform/random';
+import { MemoryAssets } from '../../platform/assets.fake';
+import { ScriptedRandom } from '../../platform/random.fake';
 // fake time drives the step timers here, not a component
-import { useFakeTime as installFakeTime, type FakeTime } from '../../time/fake_time';
-import type { FakeAdScript } from '../../platform/ads';
+import { useFakeTime as installFakeTime, type FakeTime } from '../../time/time.fake';
+import type { FakeAdScript } from '../../platform/ads.fake';
 import { languageInForce } from '../../localization/locale_in_force';
 import type { SupportedCode } from '../../localization/locale';
 

@@ -8,11 +8,13 @@ import { LanguageEn } from '../../localization/language/language_en';
 import type { Languages } from '../../localization/language/languages';
 import { languageInForce } from '../../localization/locale_in_force';
 import type { SupportedCode } from '../../localization/locale';
-import { MemoryAssets, type AssetReader } from '../../platform/assets';
-import { MemoryPreferences } from '../../platform/preferences';
-import { ScriptedRandom } from '../../platform/random';
-import { fakeServices, installServices } from '../../platform/services';
-import { useFakeTime, type FakeTime } from '../../time/fake_time';
+import { type AssetReader } from '../../platform/assets';
+import { MemoryAssets } from '../../platform/assets.fake';
+import { MemoryPreferences } from '../../platform/preferences.fake';
+import { ScriptedRandom } from '../../platform/random.fake';
+import { installServices } from '../../platform/services';
+import { fakeServices } from '../../platform/services.fake';
+import { useFakeTime, type FakeTime } from '../../time/time.fake';
 import { MAX_FONT_PX, MIN_FONT_PX } from './measurement';
 
 let time: FakeTime;
