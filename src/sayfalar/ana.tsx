@@ -54,7 +54,7 @@ function ExitDialog({ close, banner }: { close: (yes?: boolean) => void; banner:
   );
 }
 
-/** `showCustomTrackingDialog()`: yes only through its button. */
+/** The tracking question: yes only through its button. */
 function TrackingDialog({ close }: { close: (yes?: boolean) => void }) {
   const texts = Languages.of();
   return (
