@@ -51,6 +51,17 @@ export default tseslint.config(
     },
   },
   {
+    // the fakes belong to the tests: the app's own modules never reach one
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.fixture.{ts,tsx}', 'src/**/*.fake.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/*.fake', '*.fake'], message: 'Fakes are for tests only.' }] },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'tests/e2e/**/*.mjs', 'bench/**/*.mjs', '*.config.js'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,5 +1,5 @@
-// `npm test`: type check, lint, unit and component tests, the production build with its size
-// budget, and the browser tests. Ends with one line of totals over every suite.
+// `npm test`: type check, lint, format check, unit and component tests, the production build with
+// its size budget, and the browser tests. Ends with one line of totals over every suite.
 
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,7 @@ try {
   // both realms: the app (no Node) and the scripts, configs and tests around it
   await steps.run('type check', () => command('npx', ['tsc', '-b']));
   await steps.run('lint', () => command('npx', ['eslint', '.', '--max-warnings', '0']));
+  await steps.run('format', () => command('npx', ['prettier', '--check', '.']));
   await steps.run('unit and component tests', unitSuite(reports));
   await steps.run('production build', () => command('npx', ['vite', 'build']));
   await steps.run('size budget of the first screen', () => command('npx', ['size-limit']));

@@ -30,7 +30,10 @@ const TABLES: Record<SupportedCode, () => Languages> = {
   id: LanguageId,
 };
 
-const DESCRIPTIONS: Record<SupportedCode, string> = {
+/** A description in every interface language: a table that misses one does not type-check. */
+export type ManifestDescriptions = Readonly<Record<SupportedCode, string>>;
+
+export const DESCRIPTIONS: ManifestDescriptions = {
   tr: 'Ücretsiz hızlı okuma eğitmeni: göz ve okuma egzersizleri, okuma hızı testi ve kısa makaleler.',
   en: 'A free speed-reading trainer: eye and reading exercises, a reading-speed test and short articles.',
   az: 'Pulsuz sürətli oxuma təlimçisi: göz və oxuma məşqləri, oxuma sürəti testi və qısa məqalələr.',

@@ -9,7 +9,7 @@ import { scaler } from './app/scaler';
 import { loadScreen, screenRegistry } from './screens';
 import type { Route } from './app/routes';
 import { ClosedState } from './app/closed';
-import type { Locale } from './localization/locale';
+import { codeInForce, type Locale } from './localization/locale';
 import { setLocale } from './localization/locale_constant';
 import { delegate } from './localization/localizations_delegate';
 import { installServices, services } from './platform/services';
@@ -26,7 +26,7 @@ import { HouseAdService } from './platform/house_ads';
 import { WebConsent } from './platform/consent';
 import { WebTracking } from './platform/tracking';
 import { WebWakeLock } from './platform/wake_lock';
-import { localeInForce } from './localization/locale_in_force';
+import { languageInForce } from './localization/locale_in_force';
 
 // every run opens on the splash, which decides between the language screen and the home screen
 const FIRST_SCREEN: Route = { name: 'SplashScreen' };
@@ -69,9 +69,9 @@ async function main(): Promise<void> {
       host: () => frame,
       pictureUrl: (name) => services().assets.pictureUrl(name),
       backAction,
-      language: localeInForce,
+      language: languageInForce,
     }),
-    consent: new WebConsent({ host: () => frame, backAction, language: localeInForce }),
+    consent: new WebConsent({ host: () => frame, backAction, language: languageInForce }),
     tracking: new WebTracking(),
     wakeLock: new WebWakeLock(),
   });
@@ -88,6 +88,8 @@ async function main(): Promise<void> {
     // read the stored one
     devLocale ? setLocale(devLocale.languageCode).catch(() => undefined) : null,
   ]);
+  // its table is in: the first screen paints in it, rather than in Turkish for one frame
+  if (devLocale) languageInForce.set(codeInForce(devLocale, []));
   render(<MyApp screens={screenRegistry} initial={first} devLocale={devLocale} />, frame);
 
   if (

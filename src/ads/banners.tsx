@@ -10,7 +10,7 @@ import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
 import { DESIGN_WIDTH } from '../app/scaler';
 import { dialogBannerUnit } from './units';
-import { controlName } from '../widgets/control_names';
+import { useControlName } from '../localization/control_names';
 
 export interface BannerSlot {
   /** Set when a banner first reports loaded; never cleared while the screen lives. */
@@ -153,6 +153,7 @@ export function BannerArea({
   /** false inside a dialog: the dialog is the named part the banner belongs to */
   landmark?: boolean;
 }) {
+  const controlName = useControlName();
   if (!slot.loaded || !slot.banner) return null;
   return (
     // a named region, so that a banner outside the screen's main part still sits in a landmark

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
-import type { FakeInterstitial } from '../platform/ads';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
+import type { FakeInterstitial } from '../platform/ads.fake';
 import {
   INTERSTITIAL_RETRY,
   retryDelay,

@@ -6,10 +6,11 @@ import { act } from '@testing-library/preact';
 import { LanguagesContext } from '../localization/languages_context';
 import { LanguageEn } from '../localization/language/language_en';
 import type { Languages } from '../localization/language/languages';
-import { FakeAdService, type FakeAdScript } from '../platform/ads';
+import { FakeAdService, type FakeAdScript } from '../platform/ads.fake';
 import { setLogSink } from '../platform/log';
-import { fakeServices, installServices } from '../platform/services';
-import { FixedScreenSize } from '../platform/screen_size';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
+import { FixedScreenSize } from '../platform/screen_size.fake';
 
 export interface AdsWorld {
   ads: FakeAdService;

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
-import { AdError, type FakeRewarded } from '../platform/ads';
+import { AdError } from '../platform/ads';
+import { type FakeRewarded } from '../platform/ads.fake';
 import { useRewarded, type RewardedSlot } from './rewarded';
 import { rewardedUnit } from './units';
 import { adsWorld, flush, type AdsWorld } from './placements.fixture';

@@ -1,15 +1,16 @@
-// The root: owns the current locale, resolves the locale in force on every render and provides
-// its table. A locale change re-renders the whole tree while every screen keeps its state.
+// The root: resolves the locale in force, writes it to the one place every reader of the language
+// takes it from, and provides its table. A locale change re-renders the whole tree while every
+// screen keeps its state.
 
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useMemo } from 'preact/hooks';
 import { delegate } from '../localization/localizations_delegate';
-import { deviceLocale, resolveLocale, type Locale } from '../localization/locale';
+import { codeInForce, deviceLocale, type Locale } from '../localization/locale';
 import { getLocale, type RootHandle } from '../localization/locale_constant';
-import { LanguagesContext, RootContext } from '../localization/languages_context';
+import { LanguagesContext, RootContext, useLanguageCode } from '../localization/languages_context';
+import { languageInForce } from '../localization/locale_in_force';
 import { NavigatorHost } from './navigator';
 import type { Route, ScreenRegistry } from './routes';
 import { APP_TITLE } from './title';
-import { setLocaleInForce } from '../localization/locale_in_force';
 
 export function deviceLocales(): Locale[] {
   const tags =
@@ -26,49 +27,50 @@ export function MyApp({
   initial: Route;
   devLocale?: Locale | null;
 }) {
-  const [current, setCurrent] = useState<Locale | null>(devLocale);
+  const code = useLanguageCode();
 
-  const root = useMemo<RootHandle>(
-    () => ({
-      setLocale(locale: Locale) {
-        if (delegate.isReady(locale)) {
-          setCurrent(locale);
-          return;
-        }
-        delegate.prepare(locale).then(
-          () => setCurrent(locale),
-          // a table that cannot be fetched (offline before it was cached) keeps the language in force
-          () => undefined,
-        );
-      },
-    }),
-    [],
-  );
+  const root = useMemo(() => {
+    // the last locale asked for wins, however long an earlier one's table takes to arrive
+    let asked = 0;
+    const settle = (current: Locale | null) => {
+      const mine = ++asked;
+      const next = codeInForce(current, deviceLocales());
+      const locale: Locale = { languageCode: next, region: '' };
+      if (delegate.isReady(locale)) {
+        languageInForce.set(next);
+        return;
+      }
+      delegate.prepare(locale).then(
+        () => {
+          if (mine === asked) languageInForce.set(next);
+        },
+        // a table that cannot be fetched (offline before it was cached) keeps the language in force
+        () => undefined,
+      );
+    };
+    const handle: RootHandle = { setLocale: settle };
+    return { settle, handle };
+  }, []);
 
   useEffect(() => {
-    if (devLocale) {
-      root.setLocale(devLocale);
-      return;
-    }
+    root.settle(devLocale);
+    if (devLocale) return;
     getLocale().then(
-      (locale) => root.setLocale(locale),
-      // unreadable store: the locale stays unset and resolves to Turkish
+      (locale) => root.settle(locale),
+      // unreadable store: the locale stays unset and resolves from the device, that is to Turkish
       () => undefined,
     );
   }, [root, devLocale]);
 
-  const inForce = resolveLocale(current, deviceLocales());
-  // set during render, so that every screen rendering below reads the same language
-  setLocaleInForce(inForce.languageCode);
-  const table = useMemo(() => delegate.load(inForce), [inForce]);
+  const table = useMemo(() => delegate.load({ languageCode: code, region: '' }), [code]);
 
   useEffect(() => {
-    document.documentElement.lang = inForce.languageCode;
+    document.documentElement.lang = code;
     document.title = APP_TITLE;
-  }, [inForce]);
+  }, [code]);
 
   return (
-    <RootContext.Provider value={root}>
+    <RootContext.Provider value={root.handle}>
       <LanguagesContext.Provider value={table}>
         <NavigatorHost screens={screens} initial={initial} />
       </LanguagesContext.Provider>

@@ -4,7 +4,8 @@ import type { ComponentType } from 'preact';
 import { NavigatorHost, useNavigator, type NavigatorApi } from './navigator';
 import type { ScreenName, ScreenRegistry } from './routes';
 import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
-import { fakeServices, installServices } from '../platform/services';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
 
 function Broken(): never {
   throw new Error('drawn wrong');

@@ -5,6 +5,8 @@
 // chunks from the cache, and a screen of the old version may still want one of them.
 // The manifest link follows the language in force, so an install offers the app in that language.
 
+import { languageInForce } from '../localization/locale_in_force';
+
 let registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(null);
 
 export function startServiceWorker(base: string): void {
@@ -46,12 +48,11 @@ export function manifestFor(base: string, code: string): string {
 }
 
 function followLanguage(base: string): void {
-  const root = document.documentElement;
   const apply = () => {
     const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]');
-    const href = manifestFor(base, root.lang || 'tr');
+    const href = manifestFor(base, languageInForce.get());
     if (link && link.getAttribute('href') !== href) link.setAttribute('href', href);
   };
   apply();
-  new MutationObserver(apply).observe(root, { attributes: true, attributeFilter: ['lang'] });
+  languageInForce.subscribe(apply);
 }

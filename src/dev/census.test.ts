@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installCensus } from './census';
 import { HouseAdService } from '../platform/house_ads';
 import { DEFAULT_REQUEST } from '../platform/ads';
+import { SettableLanguage } from '../platform/language.fake';
 
 const census = installCensus(window);
 const tick = (ms = 0) => new Promise((resolve) => window.setTimeout(resolve, ms));
@@ -76,7 +77,7 @@ describe('census', () => {
   });
 
   it('counts a house banner from its creation to its release, once however often released', () => {
-    const network = new HouseAdService({ mode: 'nofill', language: () => 'tr' });
+    const network = new HouseAdService({ mode: 'nofill', language: new SettableLanguage() });
     const banner = network.createBanner('unit', { width: 320, height: 50 }, DEFAULT_REQUEST, {
       onLoaded: () => undefined,
       onFailed: () => undefined,

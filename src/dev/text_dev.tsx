@@ -1,18 +1,17 @@
 // A development screen that shows one shipped text as the reader will: `?screen=TextDev&file=c0`.
 
 import { useEffect, useState } from 'preact/hooks';
-import { getLocale } from '../localization/locale_constant';
+import { useLanguageCode } from '../localization/languages_context';
 import { services } from '../platform/services';
 
 export function TextDev({ file = 'c0', lang }: { file?: string; lang?: string }) {
   const [text, setText] = useState('');
+  const inForce = useLanguageCode();
+  const code = lang ?? inForce;
   useEffect(() => {
     let live = true;
-    (lang ? Promise.resolve({ languageCode: lang }) : getLocale())
-      .catch(() => ({ languageCode: 'tr' }))
-      .then((locale) =>
-        services().assets.readText(`assets/text/${locale.languageCode}/${file}.txt`),
-      )
+    services()
+      .assets.readText(`assets/text/${code}/${file}.txt`)
       .then(
         (read) => live && setText(read),
         (error: unknown) => live && setText(`Error: ${String(error)}`),
@@ -20,7 +19,7 @@ export function TextDev({ file = 'c0', lang }: { file?: string; lang?: string })
     return () => {
       live = false;
     };
-  }, [file, lang]);
+  }, [file, code]);
   return (
     <div class="dev-screen text-dev" data-testid="text-dev">
       {text}

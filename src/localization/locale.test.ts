@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLocale, resolveLocale, type Locale } from './locale';
+import { codeInForce, deviceLocale, resolveLocale, type Locale } from './locale';
 
 const app = (code: string): Locale => ({ languageCode: code, region: '' });
 
@@ -26,6 +26,8 @@ describe('resolveLocale', () => {
     ['stored code with a region never matches', { languageCode: 'en', region: 'GB' }, [], 'tr'],
   ] as const)('%s gives %s', (_label, current, device, expected) => {
     expect(resolveLocale(current, device).languageCode).toBe(expected);
+    // the code every reader of the language takes is the interface's, "in" included
+    expect(codeInForce(current, device)).toBe(expected);
   });
 
   it('always answers a supported entry with an empty region', () => {

@@ -54,3 +54,12 @@ export function resolveLocale(
     ) ?? fallback
   );
 }
+
+/** The supported code of the locale in force, as every reader of the language takes it. */
+export function codeInForce(
+  current: Locale | null,
+  deviceLocales: readonly Locale[],
+): SupportedCode {
+  const code = canonicalCode(resolveLocale(current, deviceLocales).languageCode);
+  return isSupportedCode(code) ? code : 'tr';
+}

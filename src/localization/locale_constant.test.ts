@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeServices, installServices } from '../platform/services';
-import { MemoryPreferences, WebPreferences } from '../platform/preferences';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
+import { WebPreferences } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences.fake';
 import {
   _kaydet,
   _locale,

@@ -5,11 +5,16 @@
 import { LanguageEn } from './language/language_en';
 import { LanguageTr } from './language/language_tr';
 import type { Languages } from './language/languages';
-import { canonicalCode, isSupportedCode, type Locale } from './locale';
+import { canonicalCode, isSupportedCode, type Locale, type SupportedCode } from './locale';
 
 type TableFactory = () => Languages;
 
-const lazyTables: Record<string, () => Promise<TableFactory>> = {
+type FirstBundleCode = 'tr' | 'en';
+
+// every other language has its chunk: a language added without one does not type-check
+const lazyTables: Readonly<
+  Record<Exclude<SupportedCode, FirstBundleCode>, () => Promise<TableFactory>>
+> = {
   az: () => import('./language/language_az').then((m) => m.LanguageAz),
   de: () => import('./language/language_de').then((m) => m.LanguageDe),
   fr: () => import('./language/language_fr').then((m) => m.LanguageFr),
@@ -21,7 +26,12 @@ const lazyTables: Record<string, () => Promise<TableFactory>> = {
   id: () => import('./language/language_id').then((m) => m.LanguageId),
 };
 
-const ready: Record<string, TableFactory> = { tr: LanguageTr, en: LanguageEn };
+// looked up by any code a store or a device hands in
+const loaders: Readonly<Record<string, (() => Promise<TableFactory>) | undefined>> = lazyTables;
+const ready: Record<string, TableFactory> = { tr: LanguageTr, en: LanguageEn } satisfies Record<
+  FirstBundleCode,
+  TableFactory
+>;
 const pending = new Map<string, Promise<void>>();
 
 export class AppLocalizationsDelegate {
@@ -41,13 +51,13 @@ export class AppLocalizationsDelegate {
 
   isReady(locale: Locale): boolean {
     const code = canonicalCode(locale.languageCode);
-    return code in ready || !(code in lazyTables);
+    return code in ready || !(code in loaders);
   }
 
   /** Fetches the table's chunk if it is a separate one; resolves at once for the others. */
   prepare(locale: Locale): Promise<void> {
     const code = canonicalCode(locale.languageCode);
-    const loader = lazyTables[code];
+    const loader = loaders[code];
     if (!loader || code in ready) return Promise.resolve();
     let waiting = pending.get(code);
     if (!waiting) {

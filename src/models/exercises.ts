@@ -198,6 +198,9 @@ export const EXERCISES = [
   },
 ] as const satisfies readonly Exercise[];
 
+/** The fifteen numbers, each stated once in its row above. */
+export type ExerciseNumber = (typeof EXERCISES)[number]['number'];
+
 /** The fifteen screen names, each stated once in its row above. */
 export type ExerciseScreenName = (typeof EXERCISES)[number]['screen'];
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FakeAdService, readAdsMode, startAds, type AdapterStatuses } from './ads';
+import { readAdsMode, startAds, type AdapterStatuses } from './ads';
+import { FakeAdService } from './ads.fake';
 import { setLogSink } from './log';
 
 describe('readAdsMode', () => {

@@ -24,13 +24,3 @@ export class WebAppCloser implements AppCloser {
     if (this.win.history.length > 1) this.win.history.go(-this.win.history.length + 1);
   }
 }
-
-export class RecordingAppCloser implements AppCloser {
-  closed = false;
-  calls = 0;
-
-  close(): void {
-    this.calls += 1;
-    this.closed = true;
-  }
-}

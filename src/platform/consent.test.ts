@@ -1,12 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CONSENT_KEY, WebConsent, type ConsentAnswer } from './consent';
-import { RecordingDialogBack } from './dialog_back';
+import { RecordingDialogBack } from './dialog_back.fake';
 import { loadHouseTexts } from './house_texts_loader';
+import { SettableLanguage } from './language.fake';
 
 let host: HTMLElement;
 let storage: Map<string, string>;
 let back: RecordingDialogBack;
-let language: string;
+let language: SettableLanguage;
 
 const storageOf = (map: Map<string, string>) =>
   ({
@@ -20,7 +21,7 @@ function consent(store: () => Storage = () => storageOf(storage)): WebConsent {
     host: () => host,
     storage: store,
     backAction: back,
-    language: () => language,
+    language,
   });
 }
 
@@ -49,7 +50,7 @@ beforeEach(() => {
   document.body.append(host);
   storage = new Map();
   back = new RecordingDialogBack();
-  language = 'en';
+  language = new SettableLanguage('en');
 });
 
 afterEach(() => host.remove());
@@ -106,16 +107,25 @@ describe('WebConsent', () => {
     ['fr', 'Votre choix concernant la publicité', 'J’accepte', 'Je refuse'],
     ['es', 'Tu elección sobre los anuncios', 'Acepto', 'No acepto'],
     ['it', 'La tua scelta sugli annunci', 'Acconsento', 'Non acconsento'],
-  ])('%s: the form speaks the language in force when it opens', async (code, title, yes, no) => {
-    const service = consent();
-    language = 'en';
-    const asked = service.showForm();
-    // the language is read as the form opens, not when it was asked for
-    language = code;
-    await settle();
-    expect(host.querySelector('#consent-title')?.textContent).toBe(title);
-    expect(button(no)).toBeDefined();
-    button(yes).click();
-    await expect(asked).resolves.toBe('consented');
-  });
+  ])(
+    '%s: the form speaks the language in force and follows it while open',
+    async (code, title, yes, no) => {
+      const service = consent();
+      language.set('en');
+      const asked = service.showForm();
+      // the language is read as the form opens, not when it was asked for
+      language.set(code);
+      await settle();
+      expect(host.querySelector('#consent-title')?.textContent).toBe(title);
+      expect(button(no)).toBeDefined();
+      // a change while it is up redraws it
+      language.set('de');
+      expect(host.querySelector('#consent-title')?.textContent).toBe('Ihre Wahl zur Werbung');
+      expect(button('Nicht einwilligen')).toBeDefined();
+      language.set(code);
+      button(yes).click();
+      await expect(asked).resolves.toBe('consented');
+      expect(language.subscribers).toBe(0);
+    },
+  );
 });

@@ -5,7 +5,7 @@
 
 import './consent.css';
 import type { DialogBackPort } from './dialog_back';
-import { loadHouseTexts } from './house_texts_loader';
+import { loadHouseTexts, type LanguageSource } from './house_texts_loader';
 
 /** 'undecided': the form was closed with the back action, without a choice. */
 export type ConsentAnswer = 'consented' | 'declined' | 'not required' | 'undecided';
@@ -31,15 +31,15 @@ export interface WebConsentOptions {
   storage?: () => Storage;
   /** The open form takes the back action; back closes it without a decision. */
   backAction?: DialogBackPort;
-  /** The interface language in force, read when the form opens. */
-  language: () => string;
+  /** The interface language in force: the open form follows it. */
+  language: LanguageSource;
 }
 
 export class WebConsent implements ConsentService {
   private readonly host: () => HTMLElement;
   private readonly storage: () => Storage;
   private readonly backAction: DialogBackPort | null;
-  private readonly language: () => string;
+  private readonly language: LanguageSource;
   private open: Promise<ConsentAnswer> | null = null;
 
   constructor(options: WebConsentOptions) {
@@ -87,9 +87,9 @@ export class WebConsent implements ConsentService {
   }
 
   private async ask(): Promise<ConsentAnswer> {
-    let texts;
+    let lookup;
     try {
-      texts = (await loadHouseTexts())(this.language()).consent;
+      lookup = await loadHouseTexts();
     } catch {
       // a form that cannot be drawn (offline before its texts were cached) is one closed unanswered
       return 'undecided';
@@ -106,28 +106,35 @@ export class WebConsent implements ConsentService {
       const title = document.createElement('h2');
       title.id = 'consent-title';
       title.className = 'consent-title';
-      title.textContent = texts.title;
       const text = document.createElement('p');
       text.className = 'consent-text';
-      text.textContent = texts.text;
       const actions = document.createElement('div');
       actions.className = 'consent-actions';
-      const button = (label: string, className: string, answer: Decision) => {
+      const button = (className: string, answer: Decision) => {
         const element = document.createElement('button');
         element.type = 'button';
         element.className = className;
-        element.textContent = label;
         element.addEventListener('click', () => {
           this.write(answer);
           finish(answer);
         });
         return element;
       };
-      const decline = button(texts.decline, 'consent-decline', 'declined');
-      const accept = button(texts.accept, 'consent-accept', 'consented');
+      const decline = button('consent-decline', 'declined');
+      const accept = button('consent-accept', 'consented');
       actions.append(decline, accept);
       form.append(title, text, actions);
       backdrop.append(form);
+
+      const draw = () => {
+        const texts = lookup(this.language.get()).consent;
+        title.textContent = texts.title;
+        text.textContent = texts.text;
+        decline.textContent = texts.decline;
+        accept.textContent = texts.accept;
+      };
+      draw();
+      const stopFollowing = this.language.subscribe(draw);
 
       let done = false;
       const releaseBack =
@@ -135,6 +142,7 @@ export class WebConsent implements ConsentService {
       const finish = (answer: ConsentAnswer) => {
         if (done) return;
         done = true;
+        stopFollowing();
         releaseBack();
         backdrop.remove();
         resolve(answer);
@@ -143,29 +151,5 @@ export class WebConsent implements ConsentService {
       this.host().append(backdrop);
       accept.focus({ preventScroll: true });
     });
-  }
-}
-
-/** Scripted consent for tests: records the calls in order and answers from its queue. */
-export class FakeConsent implements ConsentService {
-  readonly calls: ('reset' | 'show')[] = [];
-  readonly formOptions: (ConsentFormOptions | undefined)[] = [];
-  /** Answers in order; after them, `otherwise`. */
-  answers: ConsentAnswer[] = [];
-  otherwise: ConsentAnswer = 'consented';
-  failure: Error | null = null;
-
-  async reset(): Promise<void> {
-    this.calls.push('reset');
-    await Promise.resolve();
-    if (this.failure) throw this.failure;
-  }
-
-  async showForm(options?: ConsentFormOptions): Promise<ConsentAnswer> {
-    this.calls.push('show');
-    this.formOptions.push(options);
-    await Promise.resolve();
-    if (this.failure) throw this.failure;
-    return this.answers.shift() ?? this.otherwise;
   }
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
 import type { AdError, AdsMode, BannerAd, InterstitialAd, RewardedAd } from './ads';
-import { RecordingDialogBack } from './dialog_back';
+import { RecordingDialogBack } from './dialog_back.fake';
 import {
   HOUSE_LATENCY_MS,
   HOUSE_SLOW_MS,
@@ -10,11 +10,12 @@ import {
   REWARD_SECONDS,
 } from './house_ads';
 import { loadHouseTexts } from './house_texts_loader';
+import { SettableLanguage } from './language.fake';
 
 let time: FakeTime;
 let host: HTMLElement;
 let back: RecordingDialogBack;
-let language: string;
+let language: SettableLanguage;
 
 function network(mode: AdsMode = 'fill'): HouseAdService {
   return new HouseAdService({
@@ -22,7 +23,7 @@ function network(mode: AdsMode = 'fill'): HouseAdService {
     host: () => host,
     pictureUrl: (name) => `/pictures/${name}`,
     backAction: back,
-    language: () => language,
+    language,
   });
 }
 
@@ -59,7 +60,7 @@ beforeEach(() => {
   host = document.createElement('div');
   document.body.append(host);
   back = new RecordingDialogBack();
-  language = 'en';
+  language = new SettableLanguage('en');
 });
 
 afterEach(() => {
@@ -337,7 +338,7 @@ describe('HouseAdService', () => {
         'Hadiah dalam 5 dtk',
       ],
     ])('%s: banner, overlay and countdown', (code, banner, close, countdown) => {
-      language = code;
+      language.set(code);
       const ads = network();
       expect(bannerTexts(ads)).toEqual(banner);
       loadRewarded(ads).show(() => undefined);
@@ -347,10 +348,43 @@ describe('HouseAdService', () => {
 
     it('reads the language each time it draws, not once', () => {
       const ads = network();
-      language = 'fr';
+      language.set('fr');
       expect(bannerTexts(ads)[2]).toBe('Annonce');
-      language = 'nl';
+      language.set('nl');
       expect(bannerTexts(ads)[2]).toBe('Advertentie');
+    });
+
+    it('a banner and an overlay on screen follow a change of language, until they go', () => {
+      const ads = network();
+      const banner = ads.createBanner(
+        'unit',
+        { width: 320, height: 50 },
+        {},
+        { onLoaded: () => undefined, onFailed: () => undefined },
+      );
+      const view = banner.view();
+      banner.load();
+      time.advance(HOUSE_LATENCY_MS);
+      const line = () => view.querySelector('.house-banner-line')?.textContent;
+      expect(line()).toBe('No ads, every exercise open.');
+      language.set('de');
+      expect(line()).toBe('Ohne Werbung, alle Übungen frei.');
+      expect(view.querySelector('.house-badge')?.textContent).toBe('Anzeige');
+
+      loadRewarded(ads).show(() => undefined);
+      time.advance(1000);
+      language.set('tr');
+      expect(closeButton()?.getAttribute('aria-label')).toBe('Kapat');
+      expect(overlay()?.querySelector('.house-overlay-line')?.textContent).toBe(
+        "Velorin'i yapanlardan yeni uygulamalar.",
+      );
+      // the countdown keeps its count in the new language
+      expect(host.querySelector('.house-countdown')?.textContent).toBe('Ödül 4 sn sonra');
+      expect(line()).toBe('Reklamsız, tüm egzersizler açık.');
+
+      closeButton()?.click();
+      banner.release();
+      expect(language.subscribers).toBe(0);
     });
   });
 });

@@ -8,7 +8,7 @@
 import './house_ads.css';
 import type { DialogBackPort } from './dialog_back';
 import type { AdTexts, CreativeText } from './house_texts';
-import { loadHouseTexts, loadedHouseTexts } from './house_texts_loader';
+import { loadHouseTexts, loadedHouseTexts, type LanguageSource } from './house_texts_loader';
 import { startDelay, startPeriodic, type Cancel } from '../time/periodic';
 import {
   AD_ERROR_CODES,
@@ -41,14 +41,16 @@ export const REWARD_CLOSE_MS = 1000;
 /** Narrower than the smallest banner a phone shows: no adaptive size. */
 const MIN_BANNER_WIDTH = 120;
 
-interface Creative extends CreativeText {
+interface Creative {
+  /** Its place among the texts' creatives. */
+  index: number;
   picture: string;
   /** Pictures drawn in cream are made to sit on red, as on the home screen's pro button. */
   onRed?: boolean;
 }
 
 /** The creatives' pictures, in the order of their texts. */
-const PICTURES: readonly Pick<Creative, 'picture' | 'onRed'>[] = [
+const PICTURES: readonly Omit<Creative, 'index'>[] = [
   { picture: 'pro.png', onRed: true },
   { picture: 'diger.png' },
   { picture: 'egzer.png' },
@@ -61,8 +63,8 @@ export interface HouseAdOptions {
   pictureUrl?: (name: string) => string;
   /** While an overlay is open it takes the back action, as a native full-screen ad does. */
   backAction?: DialogBackPort;
-  /** The interface language in force, read each time a creative is drawn. */
-  language: () => string;
+  /** The interface language in force: what is on screen follows it. */
+  language: LanguageSource;
 }
 
 function el<K extends keyof HTMLElementTagNameMap>(
@@ -91,7 +93,7 @@ export class HouseAdService implements AdService {
   private readonly host: () => HTMLElement;
   private readonly pictureUrl: (name: string) => string;
   private readonly backAction: DialogBackPort | null;
-  private readonly language: () => string;
+  private readonly language: LanguageSource;
   private served = 0;
   private instances = 0;
 
@@ -195,14 +197,20 @@ export class HouseAdService implements AdService {
   texts(): AdTexts {
     const lookup = loadedHouseTexts();
     if (!lookup) throw new Error('House ad texts used before they loaded');
-    return lookup(this.language()).ads;
+    return lookup(this.language.get()).ads;
+  }
+
+  /** Draws with the texts now and again on every change of language, until the call it returns. */
+  follow(draw: (texts: AdTexts) => void): Cancel {
+    draw(this.texts());
+    return this.language.subscribe(() => draw(this.texts()));
   }
 
   /** The creatives take turns, so consecutive slots do not all show the same one. */
   nextCreative(): Creative {
     const index = this.served % PICTURES.length;
     this.served += 1;
-    return { ...(PICTURES[index] as Creative), ...this.texts().creatives[index] };
+    return { ...(PICTURES[index] as Omit<Creative, 'index'>), index };
   }
 
   nextId(): number {
@@ -218,26 +226,35 @@ export class HouseAdService implements AdService {
     return image;
   }
 
-  /** A full-screen overlay in the frame; `onClose` runs when the viewer closes it. */
+  /**
+   * A full-screen overlay in the frame; `onClose` runs when the viewer closes it. `draw` puts the
+   * body's texts in, at once and again whenever the language changes while it is open.
+   */
   openOverlay(
     kind: 'interstitial' | 'rewarded',
     body: readonly Node[],
+    draw: (texts: AdTexts) => void,
     onClose: () => void,
   ): Overlay {
-    const texts = this.texts();
     const element = el('div', `house-overlay house-${kind}`);
     element.setAttribute('role', 'dialog');
     element.setAttribute('aria-modal', 'true');
-    element.setAttribute('aria-label', texts.badge);
+    const badge = el('span', 'house-badge');
     const close = el('button', 'house-close', '×');
     close.type = 'button';
-    close.setAttribute('aria-label', texts.close);
 
     let open = true;
     const releaseBack = this.backAction?.openDialog(() => finish()) ?? (() => undefined);
+    const stopFollowing = this.follow((texts) => {
+      element.setAttribute('aria-label', texts.badge);
+      badge.textContent = texts.badge;
+      close.setAttribute('aria-label', texts.close);
+      draw(texts);
+    });
     const remove = () => {
       if (!open) return;
       open = false;
+      stopFollowing();
       releaseBack();
       element.remove();
     };
@@ -248,24 +265,32 @@ export class HouseAdService implements AdService {
     };
     close.addEventListener('click', finish);
 
-    element.append(el('span', 'house-badge', texts.badge), close, ...body);
+    element.append(badge, close, ...body);
     this.host().append(element);
     close.focus({ preventScroll: true });
     return { element, close: finish, remove };
   }
 
-  creativeBody(creative: Creative): HTMLElement[] {
-    return [
-      this.picture(creative, 'house-overlay-picture'),
-      el('p', 'house-overlay-title', creative.title),
-      el('p', 'house-overlay-line', creative.line),
-    ];
+  /** The creative's picture, title and line, and the call that puts its texts in. */
+  creativeBody(creative: Creative): { nodes: HTMLElement[]; draw: (texts: AdTexts) => void } {
+    const title = el('p', 'house-overlay-title');
+    const line = el('p', 'house-overlay-line');
+    return {
+      nodes: [this.picture(creative, 'house-overlay-picture'), title, line],
+      draw: (texts) => fillCreative(texts.creatives[creative.index], title, line),
+    };
   }
+}
+
+function fillCreative(text: CreativeText | undefined, title: Element, line: Element): void {
+  title.textContent = text?.title ?? '';
+  line.textContent = text?.line ?? '';
 }
 
 class HouseBanner implements BannerAd {
   private element: HTMLElement | null = null;
   private pending: Cancel | null = null;
+  private stopFollowing: Cancel = () => undefined;
   private state: 'new' | 'loading' | 'loaded' | 'released' = 'new';
 
   constructor(
@@ -307,22 +332,23 @@ class HouseBanner implements BannerAd {
     const element = this.element;
     if (!element || element.childElementCount > 0) return;
     const creative = this.network.nextCreative();
+    const title = el('strong', 'house-banner-title');
+    const line = el('span', 'house-banner-line');
+    const badge = el('span', 'house-badge');
     const text = el('div', 'house-banner-text');
-    text.append(
-      el('strong', 'house-banner-title', creative.title),
-      el('span', 'house-banner-line', creative.line),
-    );
-    element.append(
-      this.network.picture(creative, 'house-banner-picture'),
-      text,
-      el('span', 'house-badge', this.network.texts().badge),
-    );
+    text.append(title, line);
+    element.append(this.network.picture(creative, 'house-banner-picture'), text, badge);
+    this.stopFollowing = this.network.follow((texts) => {
+      fillCreative(texts.creatives[creative.index], title, line);
+      badge.textContent = texts.badge;
+    });
   }
 
   release(): void {
     this.state = 'released';
     this.pending?.();
     this.pending = null;
+    this.stopFollowing();
     this.element?.replaceChildren();
     this.element?.remove();
   }
@@ -360,14 +386,11 @@ class HouseInterstitial implements InterstitialAd {
     }
     this.state = 'used';
     // the overlay is up before show returns, so it covers the change of screen that follows
-    this.overlay = this.network.openOverlay(
-      'interstitial',
-      this.network.creativeBody(this.network.nextCreative()),
-      () => {
-        this.overlay = null;
-        this.callbacks.onDismissed?.();
-      },
-    );
+    const body = this.network.creativeBody(this.network.nextCreative());
+    this.overlay = this.network.openOverlay('interstitial', body.nodes, body.draw, () => {
+      this.overlay = null;
+      this.callbacks.onDismissed?.();
+    });
     later(() => {
       if (this.overlay) this.callbacks.onShowed?.();
     });
@@ -404,12 +427,21 @@ class HouseRewarded implements RewardedAd {
     // a rewarded ad reports only its dismissal, so one that cannot show simply does not
     if (this.state !== 'ready' || this.network.showFails) return;
     this.state = 'used';
-    const texts = this.network.texts();
-    const counter = el('p', 'house-countdown', texts.rewardIn(REWARD_SECONDS));
+    const counter = el('p', 'house-countdown');
     counter.setAttribute('aria-live', 'polite');
+    // the seconds left, or 0 once the reward is earned
+    let left = REWARD_SECONDS;
+    const count = (texts: AdTexts) => {
+      counter.textContent = left > 0 ? texts.rewardIn(left) : texts.rewarded;
+    };
+    const body = this.network.creativeBody(this.network.nextCreative());
     const overlay = this.network.openOverlay(
       'rewarded',
-      [...this.network.creativeBody(this.network.nextCreative()), counter],
+      [...body.nodes, counter],
+      (texts) => {
+        body.draw(texts);
+        count(texts);
+      },
       () => {
         this.stopCountdown();
         this.overlay = null;
@@ -418,13 +450,10 @@ class HouseRewarded implements RewardedAd {
     );
     this.overlay = overlay;
     this.countdown = startPeriodic(1000, (step) => {
-      const left = REWARD_SECONDS - step;
-      if (left > 0) {
-        counter.textContent = texts.rewardIn(left);
-        return;
-      }
+      left = Math.max(0, REWARD_SECONDS - step);
+      count(this.network.texts());
+      if (left > 0) return;
       this.stopCountdown();
-      counter.textContent = texts.rewarded;
       overlay.element.dataset.rewarded = 'true';
       // armed before the reward runs, so a release from inside the reward also disarms it
       this.closing = startDelay(REWARD_CLOSE_MS, () => overlay.close());

@@ -37,7 +37,10 @@ export interface HouseTexts {
 
 const PRO = 'Velorin Pro';
 
-export const HOUSE_TEXTS: Record<HouseLanguage, HouseTexts> = {
+/** The network's words in every language: a table that misses one does not type-check. */
+export type HouseTable = Readonly<Record<HouseLanguage, HouseTexts>>;
+
+export const HOUSE_TEXTS: HouseTable = {
   tr: {
     ads: {
       badge: 'Reklam',

@@ -5,6 +5,16 @@ import type { HouseTexts } from './house_texts';
 
 export type HouseTextsLookup = (language: string) => HouseTexts;
 
+/**
+ * Where the network reads the interface language, and hears it change: a text on screen (a
+ * banner, an open overlay, the consent form) is redrawn in the new language at once.
+ */
+export interface LanguageSource {
+  get(): string;
+  /** Returns the call that ends the subscription. */
+  subscribe(listener: () => void): () => void;
+}
+
 let loaded: HouseTextsLookup | null = null;
 let loading: Promise<HouseTextsLookup> | null = null;
 

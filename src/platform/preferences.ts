@@ -8,7 +8,7 @@ export interface PreferencesStore {
   setInt(key: string, value: number): Promise<void>;
 }
 
-type Stored = { t: 's'; v: string } | { t: 'i'; v: number };
+export type Stored = { t: 's'; v: string } | { t: 'i'; v: number };
 
 function decode(raw: string | null): Stored | null {
   if (raw === null) return null;
@@ -42,7 +42,7 @@ function checkInt(key: string, value: number): void {
 }
 
 /** The typed operations over a store of tagged values; a store supplies only read and write. */
-abstract class TypedPreferences implements PreferencesStore {
+export abstract class TypedPreferences implements PreferencesStore {
   protected abstract read(key: string): Promise<Stored | null>;
   protected abstract write(key: string, value: Stored): Promise<void>;
 
@@ -81,28 +81,5 @@ export class WebPreferences extends TypedPreferences {
   protected async write(key: string, value: Stored): Promise<void> {
     await Promise.resolve();
     this.storage().setItem(this.prefix + key, JSON.stringify(value));
-  }
-}
-
-/** In-memory store for tests; `failReads` and `failWrites` script a broken store. */
-export class MemoryPreferences extends TypedPreferences {
-  readonly values = new Map<string, Stored>();
-  failReads = false;
-  failWrites = false;
-
-  async setRaw(key: string, value: string | number): Promise<void> {
-    this.values.set(key, typeof value === 'string' ? { t: 's', v: value } : { t: 'i', v: value });
-  }
-
-  protected async read(key: string): Promise<Stored | null> {
-    await Promise.resolve();
-    if (this.failReads) throw new Error('preferences unavailable');
-    return this.values.get(key) ?? null;
-  }
-
-  protected async write(key: string, value: Stored): Promise<void> {
-    await Promise.resolve();
-    if (this.failWrites) throw new Error('preferences unavailable');
-    this.values.set(key, value);
   }
 }

@@ -47,11 +47,3 @@ export class WebStoreLauncher implements StoreLauncher {
     if (isOpenableUrl(url)) this.win.open(url, '_blank', 'noopener,noreferrer');
   }
 }
-
-export class RecordingStoreLauncher implements StoreLauncher {
-  readonly launches: { target: StoreTarget; options: StoreLaunchOptions }[] = [];
-
-  async open(target: StoreTarget, options: StoreLaunchOptions): Promise<void> {
-    this.launches.push({ target, options });
-  }
-}

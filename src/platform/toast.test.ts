@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
 import { TOAST_MS, WebToast } from './toast';
 
 // the test runner drops stylesheets, so the rule is read from its file

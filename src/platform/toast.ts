@@ -36,11 +36,3 @@ export class WebToast implements Toast {
     return element;
   }
 }
-
-export class RecordingToast implements Toast {
-  readonly shown: string[] = [];
-
-  show(text: string): void {
-    this.shown.push(text);
-  }
-}

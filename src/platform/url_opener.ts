@@ -29,18 +29,3 @@ export class WebUrlOpener implements UrlOpener {
     this.win.open(url, '_blank', 'noopener,noreferrer');
   }
 }
-
-export class RecordingUrlOpener implements UrlOpener {
-  readonly opened: string[] = [];
-  readonly checked: string[] = [];
-  openable = true;
-
-  async canOpen(url: string): Promise<boolean> {
-    this.checked.push(url);
-    return this.openable && isOpenableUrl(url);
-  }
-
-  async open(url: string): Promise<void> {
-    this.opened.push(url);
-  }
-}

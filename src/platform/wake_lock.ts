@@ -69,19 +69,3 @@ export class WebWakeLock implements WakeLock {
 
 /** The earlier name, kept while callers move to `services().wakeLock`. */
 export { WebWakeLock as ScreenAwake };
-
-/** For tests: what was asked, in order, and whether the screen is held now. */
-export class RecordingWakeLock implements WakeLock {
-  readonly calls: ('hold' | 'release')[] = [];
-  held = false;
-
-  hold(): void {
-    this.calls.push('hold');
-    this.held = true;
-  }
-
-  release(): void {
-    this.calls.push('release');
-    this.held = false;
-  }
-}

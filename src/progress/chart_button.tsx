@@ -1,10 +1,11 @@
 // The chart button at the right of the measurement screen's top bar: a cream circle like the back
 // button's, in a 48 px target.
 
-import { controlName } from '../widgets/control_names';
+import { useControlName } from '../localization/control_names';
 import './chart_button.css';
 
 export function ChartButton({ onClick, disabled }: { onClick: () => void; disabled: boolean }) {
+  const controlName = useControlName();
   return (
     <button
       type="button"

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryPreferences, WebPreferences } from '../platform/preferences';
-import { fakeServices, installServices } from '../platform/services';
+import { WebPreferences } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
 import {
   MEASUREMENTS,
   PRACTICE,

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { MemoryPreferences } from '../platform/preferences';
-import { fakeServices, installServices } from '../platform/services';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
 import { exercise } from '../models/exercises';
 import { FrameController, NO_STATE } from '../sayfalar/egzersizler/frame_controller';
 import { PRACTICE, readList } from './history';

@@ -2,7 +2,7 @@
 // not to the fixed catalogue, and load with the sheet. `{stop}` is the Stop button's catalogue text,
 // `{day}` and `{n}` a day of the practice log and its count.
 
-import { localeInForce } from '../localization/locale_in_force';
+import type { SupportedCode } from '../localization/locale';
 
 export interface ProgressTexts {
   title: string;
@@ -23,7 +23,10 @@ export interface ProgressTexts {
   close: string;
 }
 
-const TEXTS = {
+/** The texts in every interface language: a table that misses one does not type-check. */
+export type ProgressTable = Readonly<Record<SupportedCode, ProgressTexts>>;
+
+export const PROGRESS_TEXTS = {
   tr: {
     title: 'İlerleme',
     wpm: 'kelime/dk',
@@ -211,14 +214,10 @@ const TEXTS = {
     exportCsv: 'Ekspor CSV',
     close: 'Tutup',
   },
-} as const satisfies Record<string, ProgressTexts>;
+} as const satisfies ProgressTable;
 
-export const PROGRESS_LANGUAGES = Object.keys(TEXTS);
-
-/** The table of the language in force; Turkish, like the catalogue, when there is none. */
-export function progressTexts(code: string = localeInForce()): ProgressTexts {
-  const tables: Record<string, ProgressTexts> = TEXTS;
-  return tables[code] ?? TEXTS.tr;
+export function progressTexts(code: SupportedCode): ProgressTexts {
+  return PROGRESS_TEXTS[code];
 }
 
 /** Fills `{name}` placeholders. */

@@ -3,10 +3,11 @@ import { cleanup, fireEvent, render, screen, within } from '@testing-library/pre
 import type { VNode } from 'preact';
 import { InTable } from '../ads/placements.fixture';
 import type { NavigatorApi } from '../app/navigator';
-import { setLocaleInForce } from '../localization/locale_in_force';
+import { languageInForce } from '../localization/locale_in_force';
 import { LanguageHi } from '../localization/language/language_hi';
-import { MemoryPreferences } from '../platform/preferences';
-import { fakeServices, installServices } from '../platform/services';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
 import { MEASUREMENTS, PRACTICE, type ProgressData } from './history';
 import { openProgressSheet } from './open_sheet';
 import { ProgressSheet } from './sheet';
@@ -28,10 +29,10 @@ const DATA: ProgressData = {
   ],
 };
 
-beforeEach(() => setLocaleInForce('en'));
+beforeEach(() => languageInForce.set('en'));
 afterEach(() => {
   cleanup();
-  setLocaleInForce('tr');
+  languageInForce.set('tr');
 });
 
 const sheet = (data: ProgressData, close = vi.fn()) =>
@@ -63,7 +64,7 @@ describe('the progress sheet', () => {
   });
 
   it('with no results explains how one is kept, in the language in force', () => {
-    setLocaleInForce('hi');
+    languageInForce.set('hi');
     render(
       <InTable table={LanguageHi()}>
         <ProgressSheet data={{ measurements: [], practice: [] }} now={NOW} close={vi.fn()} />

@@ -2,8 +2,7 @@
 // readers, the practice log of the last seven days, and the CSV export. It loads as its own chunk
 // when the chart button is pressed.
 
-import { Languages } from '../localization/languages_context';
-import { localeInForce } from '../localization/locale_in_force';
+import { Languages, useLanguageCode } from '../localization/languages_context';
 import { Popup, PopupButton } from '../widgets/popup';
 import { WpmChart } from './chart';
 import { csvFileName, downloadCsv, progressCsv } from './csv';
@@ -31,7 +30,7 @@ export function ProgressSheet({
   close: () => void;
 }) {
   const catalogue = Languages.of();
-  const code = localeInForce();
+  const code = useLanguageCode();
   const t = progressTexts(code);
   const shortDate = formatter(code, { day: 'numeric', month: 'short' });
   const fullDate = formatter(code, { dateStyle: 'medium', timeStyle: 'short' });

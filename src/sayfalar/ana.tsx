@@ -15,7 +15,7 @@ import { takeWaitingVersion } from '../app/service_worker';
 import { BannerArea, useFixedBanner } from '../ads';
 import { LiveSlot, useLiveSlot } from '../ads/live_slot';
 import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
-import { controlName } from '../widgets/control_names';
+import { useControlName } from '../localization/control_names';
 import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
 import type { TextKey } from '../localization/language/languages';
 import './ana.css';
@@ -54,7 +54,7 @@ function ExitDialog({ close, banner }: { close: (yes?: boolean) => void; banner:
   );
 }
 
-/** `showCustomTrackingDialog()`: yes only through its button. */
+/** The tracking question: yes only through its button. */
 function TrackingDialog({ close }: { close: (yes?: boolean) => void }) {
   const texts = Languages.of();
   return (
@@ -105,6 +105,7 @@ function askTracking(navigator: NavigatorApi): Promise<boolean> {
 }
 
 export function Ana() {
+  const controlName = useControlName();
   const texts = Languages.of();
   const navigator = useNavigator();
   const exitBanner = useFixedBanner();

@@ -4,10 +4,10 @@ import { NavigatorHost } from '../app/navigator';
 import { loadScreen, screenRegistry } from '../screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
-import { MemoryAssets } from '../platform/assets';
+import { MemoryAssets } from '../platform/assets.fake';
 import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageDe } from '../localization/language/language_de';
-import { setLocaleInForce } from '../localization/locale_in_force';
+import { languageInForce } from '../localization/locale_in_force';
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -17,7 +17,7 @@ let world: AdsWorld;
 afterEach(() => {
   cleanup();
   world.restore();
-  setLocaleInForce('tr');
+  languageInForce.set('tr');
 });
 
 async function settle() {
@@ -30,7 +30,7 @@ async function settle() {
 
 async function open(script: Parameters<typeof adsWorld>[0] = {}) {
   world = adsWorld(script);
-  setLocaleInForce('de');
+  languageInForce.set('de');
   installServices({ ...services(), assets: new MemoryAssets() });
   await Promise.all([loadScreen('Bilgiler'), loadScreen('Oku'), loadScreen('Ana')]);
   render(

@@ -4,10 +4,11 @@ import { NavigatorHost } from '../app/navigator';
 import { loadScreen, screenRegistry } from '../screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
-import { RecordingStoreLauncher, type StoreLauncher } from '../platform/store_launcher';
+import { type StoreLauncher } from '../platform/store_launcher';
+import { RecordingStoreLauncher } from '../platform/store_launcher.fake';
 import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageEn } from '../localization/language/language_en';
-import { setLocaleInForce } from '../localization/locale_in_force';
+import { languageInForce } from '../localization/locale_in_force';
 import { otherApps, proEdition } from '../settings/outbound';
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
@@ -21,7 +22,7 @@ afterEach(() => {
   cleanup();
   world.restore();
   vi.restoreAllMocks();
-  setLocaleInForce('tr');
+  languageInForce.set('tr');
 });
 
 async function settle() {
@@ -34,7 +35,7 @@ async function settle() {
 
 async function open(name: 'Diger' | 'Proicin', storeLauncher?: StoreLauncher) {
   world = adsWorld({ mode: 'fill' });
-  setLocaleInForce('en');
+  languageInForce.set('en');
   launcher = new RecordingStoreLauncher();
   installServices({ ...services(), storeLauncher: storeLauncher ?? launcher });
   await Promise.all([loadScreen(name), loadScreen('Ana')]);

@@ -3,9 +3,10 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { MyApp } from '../app/my_app';
 import { backAction } from '../app/back_action';
 import { loadScreen, screenRegistry } from '../screens';
-import { MemoryPreferences } from '../platform/preferences';
-import { FakeConsent } from '../platform/consent';
-import { fakeServices, installServices } from '../platform/services';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { FakeConsent } from '../platform/consent.fake';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
 import { setLogSink } from '../platform/log';
 
 let store: MemoryPreferences;

@@ -74,8 +74,8 @@ function DropArrow() {
 }
 
 /**
- * `_createLanguageDropDown()`: a drop-down whose face always shows the hint, never a choice. It
- * opens by tap and from the keyboard; while it is open the back action closes it.
+ * A drop-down whose face always shows the hint, never a choice. It opens by tap and from the
+ * keyboard; while it is open the back action closes it.
  */
 function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: string) => void }) {
   const entries = useMemo(() => LanguageData.languageList(), []);

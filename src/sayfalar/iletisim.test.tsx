@@ -4,7 +4,7 @@ import { NavigatorHost } from '../app/navigator';
 import { loadScreen, screenRegistry } from '../screens';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
-import { RecordingUrlOpener } from '../platform/url_opener';
+import { RecordingUrlOpener } from '../platform/url_opener.fake';
 import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { LanguageHi } from '../localization/language/language_hi';

@@ -3,12 +3,15 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact
 import { NavigatorHost } from '../app/navigator';
 import { loadScreen, screenRegistry } from '../screens';
 import { installServices, services } from '../platform/services';
-import { MemoryAssets, type AssetReader } from '../platform/assets';
-import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
-import type { RecordingToast } from '../platform/toast';
+import { type AssetReader } from '../platform/assets';
+import { MemoryAssets } from '../platform/assets.fake';
+import { type PreferencesStore } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import type { RecordingToast } from '../platform/toast.fake';
 import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { LANGUAGE_CODE } from '../localization/locale_constant';
+import { languageInForce } from '../localization/locale_in_force';
 
 const TR = LanguageTr();
 const ARTICLES = Object.fromEntries(
@@ -20,6 +23,7 @@ let world: AdsWorld;
 afterEach(() => {
   cleanup();
   world.restore();
+  languageInForce.set('tr');
 });
 
 function withServices(more: { assets?: AssetReader; preferences?: PreferencesStore } = {}) {
@@ -48,12 +52,6 @@ const shownArticle = () => document.querySelector('[data-article]')?.getAttribut
 const toasts = () => (services().toast as RecordingToast).shown;
 const text = () => document.querySelector<HTMLElement>('.oku-text');
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 describe('the reader steps between articles', () => {
   // from, button, the article shown after, interstitials shown, toast
@@ -129,30 +127,31 @@ describe('the reader steps between articles', () => {
 });
 
 describe('the reader loads its article', () => {
-  it('shows the progress indicator until the stored language and the text arrive', async () => {
+  it('shows the progress indicator until the text arrives, and keeps a text until the next', async () => {
     world = adsWorld();
-    const stored = deferred<string | null>();
-    const preferences = new MemoryPreferences();
-    preferences.getString = () => stored.promise;
-    const file = deferred<string>();
-    const reads: string[] = [];
+    const files = new Map<string, (text: string) => void>();
     const assets: AssetReader = {
-      readText: (path) => (reads.push(path), file.promise),
+      readText: (path) => new Promise((resolve) => files.set(path, resolve)),
       pictureUrl: (name) => `/assets/kullan/${name}`,
     };
-    withServices({ assets, preferences });
+    languageInForce.set('de');
+    withServices({ assets });
     await open(3);
-    // the locale has not arrived: nothing is read yet
+    expect([...files.keys()]).toEqual(['assets/text/de/b3.txt']);
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(reads).toEqual([]);
-    await act(async () => stored.resolve('de'));
-    await flush();
-    expect(reads).toEqual(['assets/text/de/b3.txt']);
-    expect(screen.getByRole('progressbar')).toBeTruthy();
-    await act(async () => file.resolve('Erste Zeile\n\nZweite Zeile'));
+    await act(async () => files.get('assets/text/de/b3.txt')?.('Erste Zeile\n\nZweite Zeile'));
     await flush();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(text()?.textContent).toBe('Erste Zeile\n\nZweite Zeile');
+
+    // a change of language reads the article again in it; the old text stays until it arrives
+    act(() => languageInForce.set('en'));
+    await flush();
+    expect([...files.keys()]).toEqual(['assets/text/de/b3.txt', 'assets/text/en/b3.txt']);
+    expect(text()?.textContent).toBe('Erste Zeile\n\nZweite Zeile');
+    await act(async () => files.get('assets/text/en/b3.txt')?.('First line'));
+    await flush();
+    expect(text()?.textContent).toBe('First line');
   });
 
   it('zooms by 2 px between 10 and 72 px, with the text on screen and read once', async () => {
@@ -198,13 +197,14 @@ describe('the reader loads its article', () => {
     expect(text()?.textContent).toBe('Makale 1\nikinci satır');
   });
 
-  it('reads the stored language, not the interface language', async () => {
+  it('reads the language of the interface, whatever code the store holds', async () => {
     world = adsWorld();
     const preferences = new MemoryPreferences();
     await preferences.setRaw(LANGUAGE_CODE, 'hi');
-    const assets = new MemoryAssets({ 'assets/text/hi/b2.txt': 'लेख' });
+    const assets = new MemoryAssets({ ...ARTICLES, 'assets/text/hi/b2.txt': 'लेख' });
     withServices({ assets, preferences });
     await open(2);
-    expect(text()?.textContent).toBe('लेख');
+    expect(assets.reads).toEqual(['assets/text/tr/b2.txt']);
+    expect(text()?.textContent).toBe('Makale 2\nikinci satır');
   });
 });

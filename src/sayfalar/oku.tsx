@@ -1,11 +1,9 @@
-// The reader: one article of the stored language as a single scrolling text, with zoom and steps
+// The reader: one article in the language in force as a single scrolling text, with zoom and steps
 // to the neighbouring articles. Leaving an even-numbered article offers an interstitial.
 
 import { useEffect, useState } from 'preact/hooks';
-import { Languages } from '../localization/languages_context';
+import { Languages, useLanguageCode } from '../localization/languages_context';
 import { ARTICLE_COUNT } from '../localization/language/languages';
-import { getLocale } from '../localization/locale_constant';
-import { localeInForce } from '../localization/locale_in_force';
 import { useBackHandler, useNavigator } from '../app/navigator';
 import type { ReaderProps } from '../app/routes';
 import { scaler } from '../app/scaler';
@@ -14,7 +12,7 @@ import { services } from '../platform/services';
 import { BannerArea, useBottomBanner, useInterstitial } from '../ads';
 import { bottomBannerUnit } from '../ads/units';
 import { BarIconButton, BottomBar } from '../widgets/bottom_bar';
-import { controlName } from '../widgets/control_names';
+import { useControlName } from '../localization/control_names';
 import { TopBar } from '../widgets/top_bar';
 import './oku.css';
 
@@ -50,29 +48,16 @@ function describe(error: unknown): string {
 }
 
 export function Oku({ number }: ReaderProps) {
+  const controlName = useControlName();
   const texts = Languages.of();
   const navigator = useNavigator();
   const banner = useBottomBanner(bottomBannerUnit);
   const interstitial = useInterstitial(true);
-  const [languageCode, setLanguageCode] = useState<string | null>(null);
+  const languageCode = useLanguageCode();
   const [article, setArticle] = useState<Article>(null);
   const [fontSize, setFontSize] = useState(() => scaler.font(START_FONT_UNITS));
 
   useEffect(() => {
-    // the article's language is the stored one, read anew when the interface language changes
-    let live = true;
-    getLocale().then(
-      (locale) => live && setLanguageCode(locale.languageCode),
-      // an unreadable store leaves the interface in the language in force; so does the reader
-      () => live && setLanguageCode(localeInForce()),
-    );
-    return () => {
-      live = false;
-    };
-  }, [texts]);
-
-  useEffect(() => {
-    if (languageCode === null) return;
     // the text on screen stays until the new one arrives
     let live = true;
     services()

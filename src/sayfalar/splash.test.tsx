@@ -6,10 +6,12 @@ import { loadScreen, screenRegistry } from '../screens';
 import type { ScreenRegistry } from '../app/routes';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
-import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
-import { fakeServices, installServices, services } from '../platform/services';
-import type { RecordingAppCloser } from '../platform/app_closer';
-import { useFakeTime, type FakeTime } from '../time/fake_time';
+import { type PreferencesStore } from '../platform/preferences';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { installServices, services } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
+import type { RecordingAppCloser } from '../platform/app_closer.fake';
+import { useFakeTime, type FakeTime } from '../time/time.fake';
 import { setLogSink } from '../platform/log';
 
 // the splash's promise, stated here and not taken from the screen, so that a changed delay fails

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimationClock } from './animation_clock';
-import { useFakeTime, type FakeTime } from './fake_time';
+import { useFakeTime, type FakeTime } from './time.fake';
 
 let time: FakeTime;
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDelay, startPeriodic, type Cancel } from './periodic';
-import { useFakeTime, type FakeTime } from './fake_time';
+import { useFakeTime, type FakeTime } from './time.fake';
 
 let time: FakeTime;
 

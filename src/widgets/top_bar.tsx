@@ -3,10 +3,11 @@
 
 import type { ComponentChildren } from 'preact';
 import { BackArrow } from '../app/icons';
-import { controlName } from './control_names';
+import { useControlName } from '../localization/control_names';
 import './top_bar.css';
 
 export function RoundBackButton({ onBack }: { onBack: () => void }) {
+  const controlName = useControlName();
   return (
     <button type="button" class="round-back" aria-label={controlName('back')} onClick={onBack}>
       <span class="round-back-face">

@@ -399,24 +399,50 @@ const MARKER_ROWS: Row[] = [
   },
 ];
 
-// "SelectedLanguageCode" that no pick of the menu writes
+// "SelectedLanguageCode" that no pick of the menu writes: the reader opens the article of the
+// language the interface resolved to, never a path made of the stored text
 const TURKISH_INFO = 'Blgiler';
-const CODES: { code: string; label: string; info: string; reader: RegExp }[] = [
-  { code: 'pt', label: '"pt"', info: TURKISH_INFO, reader: /^Error: / },
-  { code: '', label: '""', info: TURKISH_INFO, reader: /^Okuma hızı, bir dakikada/ },
-  { code: '../x', label: '"../x"', info: TURKISH_INFO, reader: /^Error: / },
-  { code: 'q'.repeat(10_240), label: 'a 10 KB text', info: TURKISH_INFO, reader: /^Error: / },
-  { code: 'EN', label: 'upper case "EN"', info: 'Info.', reader: /^Error: / },
+const TURKISH_ARTICLE = /^Okuma hızı, bir dakikada/;
+const FALLS_TO_TURKISH = 'the interface falls back to Turkish, and the reader with it';
+interface StoredCode {
+  code: string;
+  label: string;
+  info: string;
+  reader: RegExp;
+  fallback: string;
+}
+const turkish = (code: string, label: string): StoredCode => ({
+  code,
+  label,
+  info: TURKISH_INFO,
+  reader: TURKISH_ARTICLE,
+  fallback: FALLS_TO_TURKISH,
+});
+const CODES: StoredCode[] = [
+  turkish('pt', '"pt"'),
+  turkish('', '""'),
+  turkish('../x', '"../x"'),
+  turkish('q'.repeat(10_240), 'a 10 KB text'),
+  {
+    code: 'EN',
+    label: 'upper case "EN"',
+    info: 'Info.',
+    reader: /^Most adults never measure/,
+    fallback: 'its canonical code is English: the interface and the reader are English',
+  },
+  {
+    code: 'in',
+    label: 'the legacy "in"',
+    info: 'informasi',
+    reader: /^Kecepatan membaca biasanya/,
+    fallback: 'it is Indonesian: the interface and the reader are Indonesian',
+  },
 ];
 
-const CODE_ROWS: Row[] = CODES.map(({ code, label, info, reader }): Row => ({
+const CODE_ROWS: Row[] = CODES.map(({ code, label, info, reader, fallback }): Row => ({
   fault: `the stored language is ${label}`,
   screens: 'the home screen, the article list, the reader',
-  fallback:
-    info === 'Info.'
-      ? 'its canonical code is English: the interface is English'
-      : 'the interface falls back to Turkish; the reader shows its text or "Error: "',
-  expected: /Failed to load resource/,
+  fallback,
   setUp: (page) =>
     store(page, storedValues({ dil: { t: 'i', v: 1 }, SelectedLanguageCode: { t: 's', v: code } })),
   run: async (page) => {

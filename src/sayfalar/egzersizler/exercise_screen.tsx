@@ -5,7 +5,7 @@ import type { ComponentType } from 'preact';
 import type { ExerciseScreenProps } from '../../app/routes';
 import { ExerciseFrame, clockStage, stepStage, type AnyStage } from './frame';
 import { NO_STATE } from './frame_controller';
-import { exercise } from '../../models/exercises';
+import { exercise, type ExerciseNumber } from '../../models/exercises';
 import { BarsStage, CircleStage, DotsStage } from './stages/visual_stages';
 import { DOTS_FIFTEEN, DOTS_ONE, DOTS_TWO, type DotRow } from './stages/dots';
 import {
@@ -35,8 +35,11 @@ const columns = (number: WordColumnExercise) => {
   ));
 };
 
+/** A stage for every row of the exercise table, and none for a row it does not have. */
+export type StageTable = Readonly<Record<ExerciseNumber, AnyStage>>;
+
 /** Every exercise's stage by its number. */
-export const STAGES: Readonly<Record<number, AnyStage>> = {
+export const STAGES = {
   1: dots(DOTS_ONE),
   2: dots(DOTS_TWO),
   3: bars(3),
@@ -54,7 +57,7 @@ export const STAGES: Readonly<Record<number, AnyStage>> = {
   13: stepStage(SPLIT_LINE_STAGES[13], SplitLinesStage, true),
   14: stepStage(WHOLE_LINE_STAGE, WholeLinesStage, true),
   15: dots(DOTS_FIFTEEN),
-};
+} satisfies StageTable;
 
 const made = new Map<number, ComponentType<ExerciseScreenProps>>();
 
@@ -62,7 +65,7 @@ export function exerciseScreen(number: number): ComponentType<ExerciseScreenProp
   const known = made.get(number);
   if (known) return known;
   const row = exercise(number);
-  const stage = STAGES[number];
+  const stage = (STAGES as Readonly<Partial<Record<number, AnyStage>>>)[number];
   if (!stage) throw new RangeError(`no stage for exercise ${number}`);
   const Screen = ({ number: shown = number }: ExerciseScreenProps) => (
     <ExerciseFrame row={row} number={shown} stage={stage} />

@@ -5,16 +5,17 @@ import { backAction } from '../../app/back_action';
 import { loadScreen, screenRegistry } from '../../screens';
 import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
-import type { RecordingToast } from '../../platform/toast';
+import type { RecordingToast } from '../../platform/toast.fake';
 import { adsWorld, flush, InTable, type AdsWorld } from '../../ads/placements.fixture';
 import { LanguageTr } from '../../localization/language/language_tr';
 import { LanguageRu } from '../../localization/language/language_ru';
-import { MemoryAssets } from '../../platform/assets';
-import { ScriptedRandom } from '../../platform/random';
+import { MemoryAssets } from '../../platform/assets.fake';
+import { ScriptedRandom } from '../../platform/random.fake';
 // fake time drives the step timers here, not a component
-import { useFakeTime as installFakeTime, type FakeTime } from '../../time/fake_time';
-import type { FakeAdScript } from '../../platform/ads';
-import { setLocaleInForce } from '../../localization/locale_in_force';
+import { useFakeTime as installFakeTime, type FakeTime } from '../../time/time.fake';
+import type { FakeAdScript } from '../../platform/ads.fake';
+import { languageInForce } from '../../localization/locale_in_force';
+import type { SupportedCode } from '../../localization/locale';
 import { EXERCISES } from '../../models/exercises';
 
 let world: AdsWorld;
@@ -22,6 +23,7 @@ let time: FakeTime | null = null;
 
 afterEach(() => {
   cleanup();
+  languageInForce.set('tr');
   time?.restore();
   time = null;
   world.restore();
@@ -316,7 +318,7 @@ describe('the word exercises on screen', () => {
     const text = (n: number, tag: string) =>
       Array.from({ length: n }, (_, i) => `${tag}${i}`).join(' ');
 
-    async function withPassages(persisted: string | null, ads: Partial<FakeAdScript> = {}) {
+    async function withPassages(language: SupportedCode, ads: Partial<FakeAdScript> = {}) {
       world = adsWorld(ads);
       const texts: Record<string, string> = {};
       for (const lang of ['tr', 'en'])
@@ -324,11 +326,13 @@ describe('the word exercises on screen', () => {
           texts[`assets/text/${lang}/c${i}.txt`] = text(30, `${lang}${i}-`);
       const assets = new MemoryAssets(texts);
       services().assets = assets;
-      if (persisted) await services().preferences.setString('SelectedLanguageCode', persisted);
+      languageInForce.set(language);
+      // the stored code is not what names the file: "in" is stored for Indonesian on old installs
+      await services().preferences.setString('SelectedLanguageCode', 'in');
       return assets;
     }
 
-    it('exercise 12 cuts the passage of the persisted language at the start', async () => {
+    it('exercise 12 cuts the passage of the language in force at the start', async () => {
       const assets = await withPassages('en');
       services().random = new ScriptedRandom([2]);
       await open('CalisOnIki');
@@ -343,10 +347,10 @@ describe('the word exercises on screen', () => {
     });
 
     it('loads again when the screen size or the language in force changes', async () => {
-      const assets = await withPassages(null);
+      const assets = await withPassages('tr');
       services().random = new ScriptedRandom([0, 1, 2]);
       await loadScreen('CalisOnIki');
-      const { rerender } = render(
+      render(
         <InTable table={LanguageTr()}>
           <NavigatorHost screens={screenRegistry} initial={{ name: 'CalisOnIki' } as Route} />
         </InTable>,
@@ -356,16 +360,9 @@ describe('the word exercises on screen', () => {
       act(() => world.screen.resize({ width: 400, height: 700 }));
       await settle();
       expect(assets.reads).toEqual(['assets/text/tr/c0.txt', 'assets/text/tr/c1.txt']);
-      setLocaleInForce('en');
-      rerender(
-        <InTable table={LanguageRu()}>
-          <NavigatorHost screens={screenRegistry} initial={{ name: 'CalisOnIki' } as Route} />
-        </InTable>,
-      );
+      act(() => languageInForce.set('en'));
       await settle();
-      setLocaleInForce('tr');
-      // the persisted language, not the one in force, names the file
-      expect(assets.reads.at(-1)).toBe('assets/text/tr/c2.txt');
+      expect(assets.reads.at(-1)).toBe('assets/text/en/c2.txt');
     });
 
     it('exercise 14 starts on the reward and shows only the highlighted line', async () => {

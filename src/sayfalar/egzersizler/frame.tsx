@@ -11,7 +11,7 @@ import { SkipNext, SkipPrevious } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
-import { controlName } from '../../widgets/control_names';
+import { useControlName } from '../../localization/control_names';
 import {
   BannerArea,
   useBottomBanner,
@@ -126,6 +126,7 @@ export function ExerciseFrame({
   number: number;
   stage: AnyStage;
 }) {
+  const controlName = useControlName();
   const texts = Languages.of();
   // the words are drawn from the language in force when they are drawn
   const textsNow = useRef(texts);

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { useFakeTime, type FakeTime } from '../../time/fake_time';
-import { ScriptedRandom } from '../../platform/random';
+import { useFakeTime, type FakeTime } from '../../time/time.fake';
+import { ScriptedRandom } from '../../platform/random.fake';
 import { EXERCISES, exercise } from '../../models/exercises';
 import { FrameController, NO_STATE, type StageLogic } from './frame_controller';
 import type { StageInput } from './stages/step_stage';

@@ -81,13 +81,13 @@ export class FrameController<S = unknown> {
     return this.state !== null;
   }
 
-  /** The stage's state after every change; the frame calls it once however many steps fell due. */
   /** Each second of a run: only what shows the countdown redraws, not the whole screen. */
   onCountdown(listener: (remaining: number) => void): () => void {
     this.countdownListeners.add(listener);
     return () => this.countdownListeners.delete(listener);
   }
 
+  /** The stage's state after every change; told once however many steps fell due. */
   onStage(listener: (state: S) => void): () => void {
     this.stageListeners.add(listener);
     return () => this.stageListeners.delete(listener);

@@ -6,13 +6,15 @@ import { adsWorld, flush, InTable, type AdsWorld } from '../../ads/placements.fi
 import { LanguageTr } from '../../localization/language/language_tr';
 import { LanguageEn } from '../../localization/language/language_en';
 import type { Languages } from '../../localization/language/languages';
-import { LANGUAGE_CODE } from '../../localization/locale_constant';
-import { setLocaleInForce } from '../../localization/locale_in_force';
-import { MemoryAssets, type AssetReader } from '../../platform/assets';
-import { MemoryPreferences } from '../../platform/preferences';
-import { ScriptedRandom } from '../../platform/random';
-import { fakeServices, installServices } from '../../platform/services';
-import { useFakeTime, type FakeTime } from '../../time/fake_time';
+import { languageInForce } from '../../localization/locale_in_force';
+import type { SupportedCode } from '../../localization/locale';
+import { type AssetReader } from '../../platform/assets';
+import { MemoryAssets } from '../../platform/assets.fake';
+import { MemoryPreferences } from '../../platform/preferences.fake';
+import { ScriptedRandom } from '../../platform/random.fake';
+import { installServices } from '../../platform/services';
+import { fakeServices } from '../../platform/services.fake';
+import { useFakeTime, type FakeTime } from '../../time/time.fake';
 import { MAX_FONT_PX, MIN_FONT_PX } from './measurement';
 
 let time: FakeTime;
@@ -31,7 +33,7 @@ afterEach(() => {
   cleanup();
   world.restore();
   time.restore();
-  setLocaleInForce('tr');
+  languageInForce.set('tr');
 });
 
 const PASSAGES = {
@@ -44,7 +46,7 @@ const PASSAGES = {
 interface Setup {
   assets?: AssetReader;
   draws?: number[];
-  language?: string;
+  language?: SupportedCode;
   preferences?: MemoryPreferences;
 }
 
@@ -54,7 +56,7 @@ async function open({
   language,
   preferences = new MemoryPreferences(),
 }: Setup = {}) {
-  if (language) await preferences.setRaw(LANGUAGE_CODE, language);
+  if (language) languageInForce.set(language);
   installServices(
     fakeServices({
       ads: world.ads,
@@ -154,17 +156,17 @@ describe('the measurement screen', () => {
     expect(result()).toBe(tr(8850));
   });
 
-  it('an unreadable language preference loads no passage', async () => {
+  it('an unreadable language preference still loads the passage of the interface', async () => {
     const preferences = new MemoryPreferences();
     preferences.failReads = true;
     const assets = new MemoryAssets(PASSAGES);
     await open({ assets, preferences });
-    expect(assets.reads).toEqual([]);
+    expect(assets.reads).toEqual(['assets/text/tr/c3.txt']);
     await pressToggle();
     expect(toggle().textContent).toBe('Durdur');
   });
 
-  it('reads the stored language and draws again when the screen changes, while the run counts on', async () => {
+  it('reads the language in force and draws again when the screen changes, while the run counts on', async () => {
     const assets = new MemoryAssets(PASSAGES);
     await open({ assets, language: 'ru', draws: [3, 7] });
     expect(passage().textContent).toBe('Третий текст.');
@@ -188,21 +190,20 @@ describe('the measurement screen', () => {
     const view = await open({ assets, draws: [3, 7] });
     expect([...pending.keys()]).toEqual(['assets/text/tr/c3.txt']);
 
-    setLocaleInForce('en');
+    languageInForce.set('en');
     view.rerender(
       <InTable table={LanguageEn() as Languages}>
         <NavigatorHost screens={screenRegistry} initial={{ name: 'Olcum' }} />
       </InTable>,
     );
     await flush();
-    // the passage follows the stored language, not the one the interface shows
-    expect([...pending.keys()]).toEqual(['assets/text/tr/c3.txt', 'assets/text/tr/c7.txt']);
+    expect([...pending.keys()]).toEqual(['assets/text/tr/c3.txt', 'assets/text/en/c7.txt']);
 
     const arrive = async (path: string, text: string) => {
       pending.get(path)!(text);
       await flush();
     };
-    await arrive('assets/text/tr/c7.txt', 'seventh');
+    await arrive('assets/text/en/c7.txt', 'seventh');
     expect(passage().textContent).toBe('seventh');
     await arrive('assets/text/tr/c3.txt', 'third');
     expect(passage().textContent).toBe('third');

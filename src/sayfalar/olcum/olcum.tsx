@@ -2,9 +2,7 @@
 // countdown, Start and Stop, and the words per minute of the last run.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
-import { Languages } from '../../localization/languages_context';
-import { getLocale } from '../../localization/locale_constant';
-import { localeInForce } from '../../localization/locale_in_force';
+import { Languages, useLanguageCode } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { DESIGN_WIDTH } from '../../app/scaler';
 import { services } from '../../platform/services';
@@ -14,7 +12,7 @@ import { ZoomIn, ZoomOut } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
-import { controlName } from '../../widgets/control_names';
+import { useControlName } from '../../localization/control_names';
 import {
   COUNTDOWN_START,
   countdownText,
@@ -46,10 +44,9 @@ interface Passage {
  * changes (the frame's size, the language). Loads are not cancelled by a newer one: whichever
  * text arrives last is shown, and a text that cannot be read leaves the one shown.
  */
-function usePassage(): Passage {
+function usePassage(language: string): Passage {
   const [passage, setPassage] = useState<Passage>({ index: null, text: '' });
   const [resizes, setResizes] = useState(0);
-  const language = localeInForce();
   const shown = useRef(true);
 
   useEffect(
@@ -60,33 +57,28 @@ function usePassage(): Passage {
   );
   useEffect(() => services().screenSize.subscribe(() => setResizes((n) => n + 1)), []);
   useEffect(() => {
-    getLocale().then(
-      (locale) => {
-        if (!shown.current) return;
-        const index = drawPassageIndex(services().random);
-        setPassage((last) => ({ ...last, index }));
-        services()
-          .assets.readText(passagePath(locale.languageCode, index))
-          .then(
-            (text) => {
-              if (shown.current) setPassage((last) => ({ ...last, text }));
-            },
-            () => undefined,
-          );
-      },
-      // an unreadable preference loads no passage; the measurement works without one
-      () => undefined,
-    );
+    const index = drawPassageIndex(services().random);
+    setPassage((last) => ({ ...last, index }));
+    services()
+      .assets.readText(passagePath(language, index))
+      .then(
+        (text) => {
+          if (shown.current) setPassage((last) => ({ ...last, text }));
+        },
+        () => undefined,
+      );
   }, [language, resizes]);
 
   return passage;
 }
 
 export function Olcum() {
+  const controlName = useControlName();
   const texts = Languages.of();
   const navigator = useNavigator();
   const bottomBanner = useBottomBanner(bottomBannerUnit);
-  const passage = usePassage();
+  const language = useLanguageCode();
+  const passage = usePassage(language);
   const [, setRedraws] = useState(0);
   const [run] = useState(
     () =>
@@ -109,7 +101,7 @@ export function Olcum() {
       void recordMeasurement({
         wordsPerMinute: roundHalfAwayFromZero(result),
         seconds: secondsMeasured(result),
-        language: localeInForce(),
+        language,
         passage: passage.index,
       });
     }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom, type RandomSource } from '../../../platform/random';
+import { type RandomSource } from '../../../platform/random';
+import { ScriptedRandom } from '../../../platform/random.fake';
 import { cornerTexts, selectCornerWords, visibleCorners } from './corner_pairs';
 
 const POOL = Array.from({ length: 300 }, (_, i) => `w${i} `);

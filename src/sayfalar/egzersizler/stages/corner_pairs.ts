@@ -6,8 +6,6 @@ import { isLit, type DotRow } from './dots';
 
 export const CORNER_WORD_COUNT = 15;
 export const CORNER_FADE_MS = 100;
-export const CORNER_FONT_SIZE = 40;
-export const CORNER_FONT_WEIGHT = 700;
 
 /** Fifteen independent uniform picks, repeats allowed; an empty pool gives empty entries. */
 export function selectCornerWords(pool: readonly string[], random: RandomSource): string[] {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom } from '../../../platform/random';
+import { ScriptedRandom } from '../../../platform/random.fake';
 import { stepTimes, type StageInput, type StepStage } from './step_stage';
 import {
   SPLIT_LINE_STAGES,

@@ -1,11 +1,10 @@
-// The passage of exercises 12 to 14: one of c0, c1, c2 in the persisted language, loaded when the
+// The passage of exercises 12 to 14: one of c0, c1, c2 in the language in force, loaded when the
 // screen is first shown and again whenever its environment changes (the screen's size, the
 // language in force). Only the start reads it, so it is kept without a redraw.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { services } from '../../../platform/services';
-import { getLocale } from '../../../localization/locale_constant';
-import { localeInForce } from '../../../localization/locale_in_force';
+import { useLanguageCode } from '../../../localization/languages_context';
 
 export const PASSAGE_CHOICES = 3;
 
@@ -16,7 +15,7 @@ export function passagePath(languageCode: string, index: number): string {
 /** The text loaded last; empty until one arrives. A read that fails keeps what was there. */
 export function usePassage(enabled: boolean): { readonly current: string } {
   const text = useRef('');
-  const language = localeInForce();
+  const language = useLanguageCode();
   const [sizeChanges, setSizeChanges] = useState(0);
 
   useEffect(() => {
@@ -28,10 +27,8 @@ export function usePassage(enabled: boolean): { readonly current: string } {
     if (!enabled) return undefined;
     let live = true;
     void (async () => {
-      const locale = await getLocale();
-      if (!live) return;
       const index = services().random.nextInt(PASSAGE_CHOICES);
-      const loaded = await services().assets.readText(passagePath(locale.languageCode, index));
+      const loaded = await services().assets.readText(passagePath(language, index));
       if (live) text.current = loaded;
     })().catch(() => undefined);
     return () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ScriptedRandom, type RandomSource } from '../../../platform/random';
+import { type RandomSource } from '../../../platform/random';
+import { ScriptedRandom } from '../../../platform/random.fake';
 import { stepTimes, type StageInput } from './step_stage';
 import {
   WORD_COLUMN_STAGES,

@@ -1,9 +1,13 @@
 // Names that screen readers speak for the icon-only controls. The catalogue has no keys for them,
 // so they live here, in the eleven interface languages.
 
-import { localeInForce } from '../localization/locale_in_force';
+import type { SupportedCode } from './locale';
+import { useLanguageCode } from './languages_context';
 
-const NAMES = {
+/** Every name in every interface language: a table that misses one does not type-check. */
+export type ControlNameTable = Readonly<Record<string, Readonly<Record<SupportedCode, string>>>>;
+
+export const CONTROL_NAMES = {
   advert: {
     tr: 'Reklam',
     en: 'Advertisement',
@@ -121,12 +125,16 @@ const NAMES = {
     ru: 'Скорость',
     id: 'Kecepatan',
   },
-} as const satisfies Record<string, Record<string, string>>;
+} as const satisfies ControlNameTable;
 
-export type ControlName = keyof typeof NAMES;
+export type ControlName = keyof typeof CONTROL_NAMES;
 
-/** The name in the language in force, read at render like every other text. */
-export function controlName(name: ControlName): string {
-  const names: Record<string, string> = NAMES[name];
-  return names[localeInForce()] ?? names.tr ?? name;
+export function controlName(name: ControlName, code: SupportedCode): string {
+  return CONTROL_NAMES[name][code];
+}
+
+/** The names in the language in force, read at render like every other text. */
+export function useControlName(): (name: ControlName) => string {
+  const code = useLanguageCode();
+  return (name) => controlName(name, code);
 }
