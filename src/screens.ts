@@ -3,7 +3,7 @@
 // through the navigator's typed routes.
 
 import type { ComponentType } from 'preact';
-import { EXERCISES } from './models/exercises';
+import { EXERCISE_SCREENS, type ExerciseScreenName } from './models/exercise_screens';
 import type {
   AppScreenName,
   DevScreenName,
@@ -17,12 +17,11 @@ type Loader<K extends ScreenName> = () => Promise<ScreenComponent<K>>;
 type Loaders<Names extends ScreenName> = { [K in Names]: Loader<K> };
 
 const exerciseLoaders = Object.fromEntries(
-  EXERCISES.map((row) => [
-    row.screen,
-    () =>
-      import('./sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(row.number)),
+  EXERCISE_SCREENS.map((name, index) => [
+    name,
+    () => import('./sayfalar/egzersizler/exercise_screen').then((m) => m.exerciseScreen(index + 1)),
   ]),
-) as Loaders<(typeof EXERCISES)[number]['screen']>;
+) as Loaders<ExerciseScreenName>;
 
 const appLoaders: Loaders<AppScreenName> = {
   SplashScreen: () => import('./sayfalar/splash').then((m) => m.SplashScreen),

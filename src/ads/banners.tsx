@@ -10,7 +10,7 @@ import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
 import { DESIGN_WIDTH } from '../app/scaler';
 import { dialogBannerUnit } from './units';
-import { useControlName } from '../localization/control_names';
+import { useAdvertName } from '../localization/advert_name';
 
 export interface BannerSlot {
   /** Set when a banner first reports loaded; never cleared while the screen lives. */
@@ -153,7 +153,7 @@ export function BannerArea({
   /** false inside a dialog: the dialog is the named part the banner belongs to */
   landmark?: boolean;
 }) {
-  const controlName = useControlName();
+  const advertName = useAdvertName();
   if (!slot.loaded || !slot.banner) return null;
   return (
     // a named region, so that a banner outside the screen's main part still sits in a landmark
@@ -161,7 +161,7 @@ export function BannerArea({
       class={className ? `ad-area ${className}` : 'ad-area'}
       data-align={align}
       role={landmark ? 'region' : undefined}
-      aria-label={landmark ? controlName('advert') : undefined}
+      aria-label={landmark ? advertName : undefined}
     >
       <BannerBox banner={slot.banner} background={background} />
     </div>

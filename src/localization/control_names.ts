@@ -3,24 +3,13 @@
 
 import type { SupportedCode } from './locale';
 import { useLanguageCode } from './languages_context';
+import { ADVERT_NAMES } from './advert_name';
 
 /** Every name in every interface language: a table that misses one does not type-check. */
 export type ControlNameTable = Readonly<Record<string, Readonly<Record<SupportedCode, string>>>>;
 
 export const CONTROL_NAMES = {
-  advert: {
-    tr: 'Reklam',
-    en: 'Advertisement',
-    az: 'Reklam',
-    de: 'Werbung',
-    fr: 'Publicité',
-    es: 'Publicidad',
-    nl: 'Advertentie',
-    it: 'Pubblicità',
-    hi: 'विज्ञापन',
-    ru: 'Реклама',
-    id: 'Iklan',
-  },
+  advert: ADVERT_NAMES,
   progress: {
     tr: 'İlerleme',
     en: 'Progress',

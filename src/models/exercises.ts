@@ -1,7 +1,10 @@
 // The fifteen exercises as data. Everything that differs between them is a column here, so the
 // shared frame never asks "which exercise am I" in code.
 
+import { EXERCISE_SCREENS, type ExerciseScreenName } from './exercise_screens';
 import type { TextKey } from './text_keys';
+
+export { EXERCISE_SCREENS, type ExerciseScreenName };
 
 export type Pacing =
   /** The animation clock; its period is trunc(k / speed). `firstK` is the clock made at first show. */
@@ -31,7 +34,7 @@ const step = (k: number): Pacing => ({ kind: 'step', k });
 export const EXERCISES = [
   {
     number: 1,
-    screen: 'CalisBir',
+    screen: EXERCISE_SCREENS[0],
     title: 'egzersizBir',
     description: 'egzersizBirAciklama',
     countdownStart: 120,
@@ -43,7 +46,7 @@ export const EXERCISES = [
   // exercise 2 has no description of its own and shows the fifth's
   {
     number: 2,
-    screen: 'CalisIki',
+    screen: EXERCISE_SCREENS[1],
     title: 'egzersizIki',
     description: 'egzersizBesAciklama',
     countdownStart: 120,
@@ -54,7 +57,7 @@ export const EXERCISES = [
   },
   {
     number: 3,
-    screen: 'CalisUc',
+    screen: EXERCISE_SCREENS[2],
     title: 'egzersizUc',
     description: 'egzersizUcAciklama',
     countdownStart: 120,
@@ -65,7 +68,7 @@ export const EXERCISES = [
   },
   {
     number: 4,
-    screen: 'CalisDort',
+    screen: EXERCISE_SCREENS[3],
     title: 'egzersizDort',
     description: 'egzersizDortAciklama',
     countdownStart: 120,
@@ -77,7 +80,7 @@ export const EXERCISES = [
   // the first run turns the circle every 3 s; the slider's speed 1 means 10 s
   {
     number: 5,
-    screen: 'CalisBes',
+    screen: EXERCISE_SCREENS[4],
     title: 'egzersizBes',
     description: 'egzersizBesAciklama',
     countdownStart: 120,
@@ -88,7 +91,7 @@ export const EXERCISES = [
   },
   {
     number: 6,
-    screen: 'CalisAlti',
+    screen: EXERCISE_SCREENS[5],
     title: 'egzersizAlti',
     description: 'egzersizAltiAciklama',
     countdownStart: 60,
@@ -99,7 +102,7 @@ export const EXERCISES = [
   },
   {
     number: 7,
-    screen: 'CalisYedi',
+    screen: EXERCISE_SCREENS[6],
     title: 'egzersizYedi',
     description: 'egzersizYediAciklama',
     countdownStart: 120,
@@ -110,7 +113,7 @@ export const EXERCISES = [
   },
   {
     number: 8,
-    screen: 'CalisSekiz',
+    screen: EXERCISE_SCREENS[7],
     title: 'egzersizSekiz',
     description: 'egzersizSekizAciklama',
     countdownStart: 120,
@@ -121,7 +124,7 @@ export const EXERCISES = [
   },
   {
     number: 9,
-    screen: 'CalisDokuz',
+    screen: EXERCISE_SCREENS[8],
     title: 'egzersizDokuz',
     description: 'egzersizDokuzAciklama',
     countdownStart: 120,
@@ -132,7 +135,7 @@ export const EXERCISES = [
   },
   {
     number: 10,
-    screen: 'CalisOn',
+    screen: EXERCISE_SCREENS[9],
     title: 'egzersizOn',
     description: 'egzersizOnAciklama',
     countdownStart: 120,
@@ -143,7 +146,7 @@ export const EXERCISES = [
   },
   {
     number: 11,
-    screen: 'CalisOnBir',
+    screen: EXERCISE_SCREENS[10],
     title: 'egzersizOnBir',
     description: 'egzersizOnBirAciklama',
     countdownStart: 120,
@@ -154,7 +157,7 @@ export const EXERCISES = [
   },
   {
     number: 12,
-    screen: 'CalisOnIki',
+    screen: EXERCISE_SCREENS[11],
     title: 'egzersizOnIki',
     description: 'egzersizOnIkiAciklama',
     countdownStart: 120,
@@ -165,7 +168,7 @@ export const EXERCISES = [
   },
   {
     number: 13,
-    screen: 'CalisOnUc',
+    screen: EXERCISE_SCREENS[12],
     title: 'egzersizOnUc',
     description: 'egzersizOnUcAciklama',
     countdownStart: 120,
@@ -176,7 +179,7 @@ export const EXERCISES = [
   },
   {
     number: 14,
-    screen: 'CalisOnDort',
+    screen: EXERCISE_SCREENS[13],
     title: 'egzersizOnDort',
     description: 'egzersizOnDortAciklama',
     countdownStart: 120,
@@ -187,7 +190,7 @@ export const EXERCISES = [
   },
   {
     number: 15,
-    screen: 'CalisOnBes',
+    screen: EXERCISE_SCREENS[14],
     title: 'egzersizOnBes',
     description: 'egzersizOnBesAciklama',
     countdownStart: 120,
@@ -200,9 +203,6 @@ export const EXERCISES = [
 
 /** The fifteen numbers, each stated once in its row above. */
 export type ExerciseNumber = (typeof EXERCISES)[number]['number'];
-
-/** The fifteen screen names, each stated once in its row above. */
-export type ExerciseScreenName = (typeof EXERCISES)[number]['screen'];
 
 export const MIN_SPEED = 1;
 export const MAX_SPEED = 15;

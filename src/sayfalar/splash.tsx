@@ -8,7 +8,7 @@ import { readConfirmed } from '../localization/locale_constant';
 import { services } from '../platform/services';
 import { startDelay, type Cancel } from '../time/periodic';
 import { readStartTarget, screenAfterSplash } from '../app/start_target';
-import { BannerArea, useBottomBanner } from '../ads';
+import { BannerArea, useBottomBanner } from '../ads/banners';
 import { splashBannerUnit } from '../ads/units';
 import './splash.css';
 
