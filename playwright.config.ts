@@ -28,16 +28,14 @@ export default defineConfig({
   },
   webServer: [
     {
-      command:
-        `npx vite preview --outDir ${dist}-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${dist}-e2e --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port}`,
       reuseExistingServer: false,
       timeout: 60_000,
     },
     {
       // the production build itself, for what only it does
-      command:
-        `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock`,
+      command: `npx vite preview --outDir ${dist} --host 127.0.0.1 --port ${port + 1} --strictPort --bypass-lock`,
       url: `http://127.0.0.1:${port + 1}`,
       reuseExistingServer: false,
       timeout: 60_000,
