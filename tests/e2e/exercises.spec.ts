@@ -126,6 +126,7 @@ test.describe('eye exercises', () => {
   test('exercise 15: the reward starts the run with the centre dot', async ({ page }) => {
     await open(page, 'CalisOnBes', 'tr', 'fill');
     await page.clock.runFor(2_000);
+    await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
     await page.locator('.ex-start').click();
     await page.getByRole('button', { name: 'TAMAM' }).click();
     await page.clock.runFor(6_000);

@@ -134,8 +134,8 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'back during an interstitial',
     query: 'screen=CalisUc&number=3&ads=fill',
-    // the interstitial fills 300 ms after the screen asks
-    ready: (page) => page.waitForTimeout(800),
+    ready: (page) =>
+      expect(page.locator('.exercise')).toHaveAttribute('data-interstitial', 'loaded'),
     steps: [{ tap: '.bottom-bar .bar-icon >> nth=1' }, { back: true }],
     // the ad takes the back action; the change it covered stands
     leadsTo: () => 'Calis 4',
@@ -144,7 +144,7 @@ const SEQUENCES: Sequence[] = [
     name: 'back during the rewarded ad',
     query: 'screen=CalisOnUc&number=13&ads=fill',
     ready: async (page) => {
-      await page.waitForTimeout(800);
+      await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
       await page.locator('.ex-start').click();
       await expect(page.getByTestId('gate')).toBeVisible();
     },

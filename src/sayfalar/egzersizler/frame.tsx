@@ -202,6 +202,8 @@ export function ExerciseFrame({
       data-exercise={row.number}
       data-started={started ? 'true' : 'false'}
       data-phase={frame.phase}
+      data-interstitial={interstitial.state}
+      data-rewarded={rewarded.state}
     >
       <TopBar title={`${texts.egzersiz}  ${number}`} onBack={back} />
       <main class="ex-body">
