@@ -1,13 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { screensOfThisFile } from '../app/screens.fixture';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { MemoryAssets } from '../platform/assets';
 import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageDe } from '../localization/language/language_de';
 import { setLocaleInForce } from '../localization/locale_in_force';
+
+screensOfThisFile(['Bilgiler', 'Oku', 'Ana']);
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -32,7 +34,6 @@ async function open(script: Parameters<typeof adsWorld>[0] = {}) {
   world = adsWorld(script);
   setLocaleInForce('de');
   installServices({ ...services(), assets: new MemoryAssets() });
-  await Promise.all([loadScreen('Bilgiler'), loadScreen('Oku'), loadScreen('Ana')]);
   render(
     <InTable table={DE}>
       <NavigatorHost initial={{ name: 'Bilgiler' }} />

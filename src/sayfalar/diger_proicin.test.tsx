@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { screensOfThisFile } from '../app/screens.fixture';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { RecordingStoreLauncher, type StoreLauncher } from '../platform/store_launcher';
@@ -9,6 +9,8 @@ import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageEn } from '../localization/language/language_en';
 import { setLocaleInForce } from '../localization/locale_in_force';
 import { otherApps, proEdition } from '../settings/outbound';
+
+screensOfThisFile(['Diger', 'Proicin', 'Ana']);
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -37,7 +39,6 @@ async function open(name: 'Diger' | 'Proicin', storeLauncher?: StoreLauncher) {
   setLocaleInForce('en');
   launcher = new RecordingStoreLauncher();
   installServices({ ...services(), storeLauncher: storeLauncher ?? launcher });
-  await Promise.all([loadScreen(name), loadScreen('Ana')]);
   render(
     <InTable table={EN}>
       <NavigatorHost initial={{ name }} />

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { screensOfThisFile } from '../app/screens.fixture';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { RecordingUrlOpener } from '../platform/url_opener';
@@ -10,6 +10,8 @@ import { LanguageTr } from '../localization/language/language_tr';
 import { LanguageHi } from '../localization/language/language_hi';
 import type { Languages } from '../localization/language/languages';
 import { contactLinks } from '../settings/outbound';
+
+screensOfThisFile(['Iletisim', 'Ana']);
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -43,7 +45,6 @@ async function open(table: Languages = LanguageTr()) {
   world = adsWorld();
   opener = new RecordingUrlOpener();
   installServices({ ...services(), urlOpener: opener });
-  await Promise.all([loadScreen('Iletisim'), loadScreen('Ana')]);
   render(
     <InTable table={table}>
       <NavigatorHost initial={{ name: 'Iletisim' }} />

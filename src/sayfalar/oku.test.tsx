@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen } from '../app/screens';
+import { screensOfThisFile } from '../app/screens.fixture';
 import { installServices, services } from '../platform/services';
 import { MemoryAssets, type AssetReader } from '../platform/assets';
 import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
@@ -9,6 +9,8 @@ import type { RecordingToast } from '../platform/toast';
 import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { LANGUAGE_CODE } from '../localization/locale_constant';
+
+screensOfThisFile(['Oku', 'Bilgiler']);
 
 const TR = LanguageTr();
 const ARTICLES = Object.fromEntries(
@@ -27,7 +29,6 @@ function withServices(more: { assets?: AssetReader; preferences?: PreferencesSto
 }
 
 async function open(number: number) {
-  await Promise.all([loadScreen('Oku'), loadScreen('Bilgiler')]);
   render(
     <InTable table={TR}>
       <NavigatorHost initial={{ name: 'Oku', props: { number } }} />

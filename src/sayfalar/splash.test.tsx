@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
-import { loadScreen } from '../app/screens';
+import { screensOfThisFile } from '../app/screens.fixture';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { MemoryPreferences, type PreferencesStore } from '../platform/preferences';
@@ -12,13 +12,12 @@ import { useFakeTime, type FakeTime } from '../time/fake_time';
 import { setLogSink } from '../platform/log';
 import { SPLASH_MS } from './splash';
 
+screensOfThisFile(['SplashScreen', 'DilSec', 'Ana', 'Olcum']);
+
 let time: FakeTime;
 let restoreLog: () => void;
 
-beforeEach(async () => {
-  await Promise.all(
-    (['SplashScreen', 'DilSec', 'Ana', 'Olcum'] as const).map((name) => loadScreen(name)),
-  );
+beforeEach(() => {
   time = useFakeTime();
   // the home screen that follows writes its tracking line
   const previous = setLogSink(() => undefined);

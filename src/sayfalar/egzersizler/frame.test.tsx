@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../../app/navigator';
-import { loadScreen } from '../../app/screens';
 import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
 import type { RecordingToast } from '../../platform/toast';
@@ -14,6 +13,8 @@ import { ScriptedRandom } from '../../platform/random';
 import { useFakeTime as installFakeTime, type FakeTime } from '../../time/fake_time';
 import type { FakeAdScript } from '../../platform/ads';
 import { setLocaleInForce } from '../../localization/locale_in_force';
+import { screensOfThisFile } from '../../app/screens.fixture';
+import { EXERCISES } from './exercises';
 
 let world: AdsWorld;
 let time: FakeTime | null = null;
@@ -25,13 +26,10 @@ afterEach(() => {
   world.restore();
 });
 
+// every exercise a test opens or steps to, and the list that back leads to
+screensOfThisFile([...EXERCISES.map((row) => row.screen), 'Egzersizler']);
+
 async function open(name: ScreenName, table = LanguageTr()) {
-  // every screen a test may step to is a chunk; fetch them before the clicks
-  await Promise.all(
-    (['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'] as const).map((n) =>
-      loadScreen(n),
-    ),
-  );
   render(
     <InTable table={table}>
       <NavigatorHost initial={{ name } as Route} />
@@ -291,7 +289,6 @@ describe('the word exercises on screen', () => {
     it('loads again when the screen size or the language in force changes', async () => {
       const assets = await withPassages(null);
       services().random = new ScriptedRandom([0, 1, 2]);
-      await loadScreen('CalisOnIki');
       const { rerender } = render(
         <InTable table={LanguageTr()}>
           <NavigatorHost initial={{ name: 'CalisOnIki' } as Route} />
