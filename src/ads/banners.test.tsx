@@ -193,7 +193,10 @@ describe('useFixedBanner', () => {
 
     act(() => banner?.fireLoaded());
     expect(box(container)?.dataset.background).toBe('cream');
-    expect(container.querySelector<HTMLElement>('.ad-area')?.dataset.align).toBe('bottom');
+    expect(container.querySelector<HTMLElement>('.ad-area')?.dataset).toMatchObject({
+      align: 'bottom',
+      adState: 'loaded',
+    });
     unmount();
     expect(banner?.released).toBe(true);
   });

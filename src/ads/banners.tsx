@@ -159,6 +159,8 @@ export function BannerArea({
     // a named region, so that a banner outside the screen's main part still sits in a landmark
     <div
       class={className ? `ad-area ${className}` : 'ad-area'}
+      // the area exists only once its banner has loaded; the mark says so to tests that wait
+      data-ad-state="loaded"
       data-align={align}
       role={landmark ? 'region' : undefined}
       aria-label={landmark ? advertName : undefined}

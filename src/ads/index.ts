@@ -11,3 +11,4 @@ export {
 } from './banners';
 export { useInterstitial, type InterstitialSlot } from './interstitial';
 export { useRewarded, type RewardedSlot } from './rewarded';
+export type { AdState } from './ad_state';

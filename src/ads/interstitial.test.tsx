@@ -17,7 +17,7 @@ let slot: InterstitialSlot;
 
 function Screen({ enabled = true }: { enabled?: boolean }) {
   slot = useInterstitial(enabled);
-  return null;
+  return <span data-testid="state">{slot.state}</span>;
 }
 
 const loads = () => world.ads.interstitialLoads;
@@ -88,6 +88,25 @@ describe('useInterstitial', () => {
     expect(world.lines).toEqual(['ad onAdShowedFullScreenContent.', line(ad.description)]);
     expect(ad.released).toBe(true);
     expect(loads()).toHaveLength(2);
+  });
+
+  it('publishes where it stands: loading, failed, loading again, loaded, idle once shown', () => {
+    const { getByTestId } = render(<Screen />);
+    const seen = () => getByTestId('state').textContent;
+    expect(seen()).toBe('loading');
+    act(() => lastLoad()?.fireFailed());
+    expect(seen()).toBe('failed');
+    act(() => time.advance(retryDelay(1)));
+    expect(seen()).toBe('loading');
+    const ad = fireLoaded();
+    expect(seen()).toBe('loaded');
+    act(() => slot.show());
+    expect(seen()).toBe('idle');
+    act(() => ad.fireDismissed());
+    expect(seen()).toBe('loading');
+    cleanup();
+    render(<Screen enabled={false} />);
+    expect(seen()).toBe('idle');
   });
 
   it('retries a failed load after growing delays, up to its cap', () => {

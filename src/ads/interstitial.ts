@@ -2,12 +2,13 @@
 // loaded again after it closes or after a failed load. Retries back off and stop when the screen
 // is left: a load finished for a screen that is gone would never be shown.
 
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { DEFAULT_REQUEST, type InterstitialAd } from '../platform/ads';
 import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
 import { startDelay, type Cancel } from '../time/periodic';
 import { interstitialUnit } from './units';
+import type { AdState } from './ad_state';
 
 /** After the n-th failed load in a row, wait firstDelayMs x 2^(n-1); give up after maxRetries. */
 export const INTERSTITIAL_RETRY = { firstDelayMs: 2000, maxRetries: 5 } as const;
@@ -17,6 +18,8 @@ export function retryDelay(failures: number): number {
 }
 
 export interface InterstitialSlot {
+  /** Whether one is held to show; screens publish it for tests and benchmarks to wait on. */
+  readonly state: AdState;
   /** Does nothing until one has loaded. */
   show(): void;
 }
@@ -27,8 +30,18 @@ export class InterstitialPlacement implements InterstitialSlot {
   private generation = 0;
   private failures = 0;
   private retry: Cancel | null = null;
+  state: AdState = 'idle';
 
-  constructor(private readonly unit: string) {}
+  constructor(
+    private readonly unit: string,
+    private readonly changed: (state: AdState) => void = () => undefined,
+  ) {}
+
+  private setState(state: AdState): void {
+    if (state === this.state) return;
+    this.state = state;
+    this.changed(state);
+  }
 
   start(): void {
     this.active = true;
@@ -42,6 +55,7 @@ export class InterstitialPlacement implements InterstitialSlot {
     if (!this.active) return;
     const generation = this.generation;
     const mine = () => this.active && generation === this.generation;
+    this.setState('loading');
     services().ads.loadInterstitial(this.unit, DEFAULT_REQUEST, {
       onLoaded: (ad) => {
         if (!mine()) {
@@ -51,12 +65,14 @@ export class InterstitialPlacement implements InterstitialSlot {
         this.failures = 0;
         this.ad?.release();
         this.ad = ad;
+        this.setState('loaded');
       },
       onFailed: () => {
         if (!mine()) return;
         this.ad?.release();
         this.ad = null;
         this.failures += 1;
+        this.setState('failed');
         if (this.failures > INTERSTITIAL_RETRY.maxRetries) return;
         this.retry?.();
         this.retry = startDelay(retryDelay(this.failures), () => {
@@ -86,6 +102,7 @@ export class InterstitialPlacement implements InterstitialSlot {
     });
     ad.show();
     this.ad = null;
+    this.setState('idle');
   };
 
   leave(): void {
@@ -95,15 +112,17 @@ export class InterstitialPlacement implements InterstitialSlot {
     this.retry = null;
     this.ad?.release();
     this.ad = null;
+    this.setState('idle');
   }
 }
 
 export function useInterstitial(enabled: boolean): InterstitialSlot {
-  const [placement] = useState(() => new InterstitialPlacement(interstitialUnit));
+  const [state, setState] = useState<AdState>('idle');
+  const [placement] = useState(() => new InterstitialPlacement(interstitialUnit, setState));
   useEffect(() => {
     if (!enabled) return;
     placement.start();
     return () => placement.leave();
   }, [placement, enabled]);
-  return placement;
+  return useMemo(() => ({ state, show: placement.show }), [state, placement]);
 }

@@ -11,7 +11,12 @@ let slot: RewardedSlot;
 
 function Screen({ enabled = true }: { enabled?: boolean }) {
   slot = useRewarded(enabled);
-  return <span data-testid="loaded">{String(slot.loaded)}</span>;
+  return (
+    <>
+      <span data-testid="loaded">{String(slot.loaded)}</span>
+      <span data-testid="state">{slot.state}</span>
+    </>
+  );
 }
 
 const loads = () => world.ads.rewardedLoads;
@@ -93,6 +98,22 @@ describe('useRewarded', () => {
     const second = render(<Screen />);
     second.unmount();
     expect(fireLoaded().released).toBe(true);
+  });
+
+  it('publishes where it stands: loading, then loaded or failed; loading again once dismissed', () => {
+    world = adsWorld();
+    const { getByTestId } = render(<Screen />);
+    const seen = () => getByTestId('state').textContent;
+    expect(seen()).toBe('loading');
+    const ad = fireLoaded();
+    expect(seen()).toBe('loaded');
+    act(() => ad.fireDismissed());
+    expect(seen()).toBe('loading');
+    act(() => loads()[1]?.fireFailed(new AdError(3, 'house', 'No fill.')));
+    expect(seen()).toBe('failed');
+    cleanup();
+    render(<Screen enabled={false} />);
+    expect(seen()).toBe('idle');
   });
 
   it('works with a network that answers on its own', async () => {

@@ -7,9 +7,12 @@ import { DEFAULT_REQUEST, type RewardedAd } from '../platform/ads';
 import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
 import { rewardedUnit } from './units';
+import type { AdState } from './ad_state';
 
 export interface RewardedSlot {
   readonly loaded: boolean;
+  /** `loaded` and how the way there went; screens publish it for tests to wait on. */
+  readonly state: AdState;
   /** Does nothing while none is loaded; `onReward` runs when the viewer has earned it. */
   show(onReward: () => void): void;
 }
@@ -22,6 +25,7 @@ export class RewardedPlacement {
   constructor(
     private readonly unit: string,
     private readonly changed: (ad: RewardedAd | null) => void,
+    private readonly stateChanged: (state: AdState) => void = () => undefined,
   ) {}
 
   start(): void {
@@ -33,9 +37,11 @@ export class RewardedPlacement {
   /** Loads one rewarded ad for the screen. */
   private load(): void {
     const generation = this.generation;
+    const mine = () => this.active && generation === this.generation;
+    this.stateChanged('loading');
     services().ads.loadRewarded(this.unit, DEFAULT_REQUEST, {
       onLoaded: (ad) => {
-        if (!this.active || generation !== this.generation) {
+        if (!mine()) {
           ad.release();
           return;
         }
@@ -43,8 +49,12 @@ export class RewardedPlacement {
         this.ad?.release();
         this.ad = ad;
         this.changed(ad);
+        this.stateChanged('loaded');
       },
-      onFailed: (error) => debugLog(`Failed to load a rewarded ad: ${error.message}`),
+      onFailed: (error) => {
+        debugLog(`Failed to load a rewarded ad: ${error.message}`);
+        if (mine()) this.stateChanged('failed');
+      },
     });
   }
 
@@ -68,6 +78,7 @@ export class RewardedPlacement {
   leave(): void {
     this.active = false;
     this.generation += 1;
+    this.stateChanged('idle');
     if (!this.ad) return;
     this.ad.release();
     this.ad = null;
@@ -77,14 +88,19 @@ export class RewardedPlacement {
 
 export function useRewarded(enabled: boolean): RewardedSlot {
   const [held, setHeld] = useState<RewardedAd | null>(null);
-  const [placement] = useState(() => new RewardedPlacement(rewardedUnit, setHeld));
+  const [state, setState] = useState<AdState>('idle');
+  const [placement] = useState(() => new RewardedPlacement(rewardedUnit, setHeld, setState));
   useEffect(() => {
     if (!enabled) return;
     placement.start();
     return () => placement.leave();
   }, [placement, enabled]);
   return useMemo(
-    () => ({ loaded: held !== null, show: (onReward: () => void) => placement.show(onReward) }),
-    [held, placement],
+    () => ({
+      loaded: held !== null,
+      state,
+      show: (onReward: () => void) => placement.show(onReward),
+    }),
+    [held, state, placement],
   );
 }

@@ -26,7 +26,7 @@ export function AdsDev() {
   };
 
   return (
-    <div class="ads-dev">
+    <div class="ads-dev" data-interstitial={interstitial.state} data-rewarded={rewarded.state}>
       <div class="ads-dev-content" data-testid="content">
         <p>
           <button type="button" data-testid="interstitial" onClick={() => interstitial.show()}>

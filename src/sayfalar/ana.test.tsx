@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
+import { screensOfThisFile } from '../screens.fixture';
 import { InTable } from '../ads/placements.fixture';
 import { dialogBannerUnit } from '../ads/units';
 import type { Languages } from '../localization/language/languages';
@@ -20,12 +21,13 @@ import { FakeTracking } from '../platform/tracking.fake';
 import { useFakeTime, type FakeTime } from '../time/time.fake';
 import { TRACKING_WAIT_MS } from './ana';
 
+screensOfThisFile(['Ana', 'Egzersizler']);
+
 let time: FakeTime;
 let lines: string[];
 let restoreLog: () => void;
 
-beforeEach(async () => {
-  await Promise.all((['Ana', 'Egzersizler'] as const).map((name) => loadScreen(name)));
+beforeEach(() => {
   time = useFakeTime();
   lines = [];
   const previous = setLogSink((line) => lines.push(line));

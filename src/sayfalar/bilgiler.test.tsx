@@ -1,13 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
+import { screensOfThisFile } from '../screens.fixture';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { MemoryAssets } from '../platform/assets.fake';
 import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageDe } from '../localization/language/language_de';
 import { languageInForce } from '../localization/locale_in_force';
+
+screensOfThisFile(['Bilgiler', 'Oku', 'Ana']);
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -32,7 +35,6 @@ async function open(script: Parameters<typeof adsWorld>[0] = {}) {
   world = adsWorld(script);
   languageInForce.set('de');
   installServices({ ...services(), assets: new MemoryAssets() });
-  await Promise.all([loadScreen('Bilgiler'), loadScreen('Oku'), loadScreen('Ana')]);
   render(
     <InTable table={DE}>
       <NavigatorHost screens={screenRegistry} initial={{ name: 'Bilgiler' }} />

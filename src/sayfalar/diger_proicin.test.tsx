@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
+import { screensOfThisFile } from '../screens.fixture';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { type StoreLauncher } from '../platform/store_launcher';
@@ -10,6 +11,8 @@ import { adsWorld, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageEn } from '../localization/language/language_en';
 import { languageInForce } from '../localization/locale_in_force';
 import { otherApps, proEdition } from '../settings/outbound';
+
+screensOfThisFile(['Diger', 'Proicin', 'Ana']);
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -38,7 +41,6 @@ async function open(name: 'Diger' | 'Proicin', storeLauncher?: StoreLauncher) {
   languageInForce.set('en');
   launcher = new RecordingStoreLauncher();
   installServices({ ...services(), storeLauncher: storeLauncher ?? launcher });
-  await Promise.all([loadScreen(name), loadScreen('Ana')]);
   render(
     <InTable table={EN}>
       <NavigatorHost screens={screenRegistry} initial={{ name }} />

@@ -2,19 +2,21 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/preact';
 import { MyApp } from '../app/my_app';
 import { backAction } from '../app/back_action';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
+import { screensOfThisFile } from '../screens.fixture';
 import { MemoryPreferences } from '../platform/preferences.fake';
 import { FakeConsent } from '../platform/consent.fake';
 import { installServices } from '../platform/services';
 import { fakeServices } from '../platform/services.fake';
 import { setLogSink } from '../platform/log';
 
+screensOfThisFile(['DilSec', 'Ana']);
+
 let store: MemoryPreferences;
 let consent: FakeConsent;
 let restoreLog: () => void;
 
-beforeEach(async () => {
-  await Promise.all((['DilSec', 'Ana'] as const).map((name) => loadScreen(name)));
+beforeEach(() => {
   store = new MemoryPreferences();
   consent = new FakeConsent();
   installServices(fakeServices({ preferences: store, consent }));

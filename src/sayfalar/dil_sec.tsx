@@ -99,7 +99,9 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
     onPick(entry.languageCode);
   };
 
-  useEffect(() => {
+  // taken and given back in the same commit as the list: a back that comes before the next frame
+  // (a quick Escape) would otherwise pass the open menu and leave the app from the screen
+  useLayoutEffect(() => {
     if (!open) return;
     return backAction.openDialog(() => close());
   }, [open]);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
+import { screensOfThisFile } from '../screens.fixture';
 import { backAction } from '../app/back_action';
 import { installServices, services } from '../platform/services';
 import { RecordingUrlOpener } from '../platform/url_opener.fake';
@@ -10,6 +11,8 @@ import { LanguageTr } from '../localization/language/language_tr';
 import { LanguageHi } from '../localization/language/language_hi';
 import type { Languages } from '../localization/language/languages';
 import { contactLinks } from '../settings/outbound';
+
+screensOfThisFile(['Iletisim', 'Ana']);
 
 vi.mock('./ana', () => ({ Ana: () => <p data-testid="home">home</p> }));
 
@@ -43,7 +46,6 @@ async function open(table: Languages = LanguageTr()) {
   world = adsWorld();
   opener = new RecordingUrlOpener();
   installServices({ ...services(), urlOpener: opener });
-  await Promise.all([loadScreen('Iletisim'), loadScreen('Ana')]);
   render(
     <InTable table={table}>
       <NavigatorHost screens={screenRegistry} initial={{ name: 'Iletisim' }} />

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
+import { screensOfThisFile } from '../screens.fixture';
 import { installServices, services } from '../platform/services';
 import { type AssetReader } from '../platform/assets';
 import { MemoryAssets } from '../platform/assets.fake';
@@ -12,6 +13,8 @@ import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixtu
 import { LanguageTr } from '../localization/language/language_tr';
 import { LANGUAGE_CODE } from '../localization/locale_constant';
 import { languageInForce } from '../localization/locale_in_force';
+
+screensOfThisFile(['Oku', 'Bilgiler']);
 
 const TR = LanguageTr();
 const ARTICLES = Object.fromEntries(
@@ -31,7 +34,6 @@ function withServices(more: { assets?: AssetReader; preferences?: PreferencesSto
 }
 
 async function open(number: number) {
-  await Promise.all([loadScreen('Oku'), loadScreen('Bilgiler')]);
   render(
     <InTable table={TR}>
       <NavigatorHost screens={screenRegistry} initial={{ name: 'Oku', props: { number } }} />

@@ -86,7 +86,7 @@ export function Oku({ number }: ReaderProps) {
 
   const title = texts.isimler[number - 1] ?? '';
   return (
-    <div class="oku" data-article={number}>
+    <div class="oku" data-article={number} data-interstitial={interstitial.state}>
       <TopBar title={title} onBack={back} />
       <main class="oku-scroll" tabIndex={0}>
         <article class="oku-card">

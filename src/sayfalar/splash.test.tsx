@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
-import { loadScreen, screenRegistry } from '../screens';
+import { screenRegistry } from '../screens';
 import type { ScreenRegistry } from '../app/routes';
+import { screensOfThisFile } from '../screens.fixture';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { type PreferencesStore } from '../platform/preferences';
@@ -17,13 +18,12 @@ import { setLogSink } from '../platform/log';
 // the splash's promise, stated here and not taken from the screen, so that a changed delay fails
 const SPLASH_MS = 3500;
 
+screensOfThisFile(['SplashScreen', 'DilSec', 'Ana', 'Olcum']);
+
 let time: FakeTime;
 let restoreLog: () => void;
 
-beforeEach(async () => {
-  await Promise.all(
-    (['SplashScreen', 'DilSec', 'Ana', 'Olcum'] as const).map((name) => loadScreen(name)),
-  );
+beforeEach(() => {
   time = useFakeTime();
   // the home screen that follows writes its tracking line
   const previous = setLogSink(() => undefined);

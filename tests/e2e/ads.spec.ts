@@ -73,7 +73,8 @@ test.describe('advertising', () => {
     const lines = debugLines(page);
     await page.clock.install();
     await page.goto('/?screen=AdsDev');
-    await page.clock.runFor(1_000);
+    // a tap before the fill would show nothing
+    await expect(page.locator('.ads-dev')).toHaveAttribute('data-interstitial', 'loaded');
     await page.getByTestId('interstitial').click();
     const overlay = page.locator('.house-interstitial');
     await expect(overlay).toBeVisible();
@@ -102,7 +103,7 @@ test.describe('advertising', () => {
     const overlay = page.locator('.house-rewarded');
     const counter = overlay.locator('.house-countdown');
 
-    await page.clock.runFor(1_000);
+    await expect(page.locator('.ads-dev')).toHaveAttribute('data-rewarded', 'loaded');
     await expect(show).toBeEnabled();
     await show.click();
     await expect(counter).toHaveText(/5/);
@@ -117,7 +118,7 @@ test.describe('advertising', () => {
 
     // dismissed: the screen loads its next one
     await expect(show).toBeDisabled();
-    await page.clock.runFor(1_000);
+    await expect(page.locator('.ads-dev')).toHaveAttribute('data-rewarded', 'loaded');
     await expect(show).toBeEnabled();
     await show.click();
     await page.clock.runFor(2_000);

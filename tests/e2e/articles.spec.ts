@@ -71,7 +71,7 @@ test.describe('articles', () => {
     await page.clock.install();
     await open(page, 'screen=Oku&number=2&lang=tr&ads=fill', 'tr');
     await expect(readerText(page)).toHaveText(article('tr', 2), { useInnerText: false });
-    await page.clock.runFor(1_000);
+    await expect(reader(page)).toHaveAttribute('data-interstitial', 'loaded');
     await page.getByRole('button', { name: 'Sonraki' }).click();
     await expect(page.locator('.house-interstitial')).toBeVisible();
     await expect(reader(page)).toHaveAttribute('data-article', '3');
@@ -79,7 +79,7 @@ test.describe('articles', () => {
     await expect(page.locator('.house-interstitial')).toHaveCount(0);
 
     // from an odd article the loaded interstitial stays unshown
-    await page.clock.runFor(1_000);
+    await expect(reader(page)).toHaveAttribute('data-interstitial', 'loaded');
     await page.getByRole('button', { name: 'Sonraki' }).click();
     await expect(reader(page)).toHaveAttribute('data-article', '4');
     await expect(page.locator('.house-interstitial')).toHaveCount(0);

@@ -155,8 +155,8 @@ test.describe('motion on the compositor', () => {
   test('exercise 15: ten dots in turn after the reward', async ({ page }) => {
     test.slow();
     await open(page, 'CalisOnBes', 'fill');
-    // the rewarded ad fills 300 ms after the screen asks, and grants its reward after 5 s
-    await expect(page.locator('.exercise')).toHaveAttribute('data-reward', 'loaded');
+    // the rewarded ad grants its reward after 5 s
+    await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
     await page.locator('.ex-start').click();
     await page.locator('[data-testid="gate"] .popup-button').nth(1).click();
     await page.locator('.house-rewarded[data-rewarded="true"]').waitFor({ timeout: 15_000 });

@@ -129,7 +129,7 @@ test.describe('eye exercises', () => {
     await open(page, 'CalisOnUc', 'tr', 'fill');
     const exercise = page.locator('.exercise');
     // a loaded ad is what OK would show, so each way out must leave it unshown
-    await expect(exercise).toHaveAttribute('data-reward', 'loaded');
+    await expect(exercise).toHaveAttribute('data-rewarded', 'loaded');
     const gate = page.getByTestId('gate');
     const ways: [string, () => Promise<void>][] = [
       ['Escape', () => page.keyboard.press('Escape')],
@@ -154,6 +154,7 @@ test.describe('eye exercises', () => {
   test('exercise 15: the reward starts the run with the centre dot', async ({ page }) => {
     await open(page, 'CalisOnBes', 'tr', 'fill');
     await page.clock.runFor(2_000);
+    await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
     await page.locator('.ex-start').click();
     await page.getByRole('button', { name: 'TAMAM' }).click();
     await page.clock.runFor(6_000);

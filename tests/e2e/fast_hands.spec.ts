@@ -228,7 +228,8 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'back during an interstitial',
     query: 'screen=CalisUc&number=3&ads=fill',
-    ready: (page) => adsLoaded(page, 'interstitials'),
+    ready: (page) =>
+      expect(page.locator('.exercise')).toHaveAttribute('data-interstitial', 'loaded'),
     steps: [{ tap: '.bottom-bar .bar-icon', nth: 1 }, { back: true }],
     // the ad takes the back action; the change it covered stands
     leadsTo: () => 'Calis 4',
@@ -237,7 +238,7 @@ const SEQUENCES: Sequence[] = [
     name: 'back during the rewarded ad',
     query: 'screen=CalisOnUc&number=13&ads=fill',
     ready: async (page) => {
-      await adsLoaded(page, 'rewarded');
+      await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
       await page.locator('.ex-start').click();
       await expect(page.getByTestId('gate')).toBeVisible();
     },
@@ -271,17 +272,6 @@ const SEQUENCES: Sequence[] = [
 const GAPS = [0, 33, 120];
 // the slowed CPU at the gaps where a change is still under way
 const SLOW_GAPS = [0, 60];
-
-/** Waits for the house network to have filled the screen's interstitial or rewarded ad. */
-async function adsLoaded(page: Page, kind: 'interstitials' | 'rewarded') {
-  await page.waitForFunction(
-    (kind) =>
-      (window as unknown as { velorinCensus: () => Record<string, number> }).velorinCensus()[
-        kind
-      ]! > 0,
-    kind,
-  );
-}
 
 async function endScreen(page: Page) {
   return page.evaluate(() => {

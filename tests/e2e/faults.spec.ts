@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import type { AdState } from '../../src/ads/ad_state';
 import { shown, store, storedValues, watchApp } from './app_watch';
 
 // One row per fault: what breaks, where it shows, and the fallback the app owes the user. Every
@@ -61,6 +62,14 @@ const bannerShows = (mode: Mode, adaptive: boolean) =>
   mode === 'failshow' || (mode === 'nosize' && !adaptive);
 /** Only a mode that lets full-screen ads load and show. */
 const fullScreenShows = (mode: Mode) => mode === 'nosize';
+/** Where a full-screen placement stands a moment after its screen asked, in each mode. */
+const FULL_SCREEN_STATE: Record<Mode, AdState> = {
+  nofill: 'failed',
+  fail: 'failed',
+  slow: 'loading',
+  nosize: 'loaded',
+  failshow: 'loaded',
+};
 
 interface Banner {
   where: string;
@@ -208,6 +217,10 @@ const interstitialRows = (mode: Mode): Row[] =>
         await open(page, `${ad.query}&ads=${mode}&lang=tr`);
         await past(page, SETTLE_MS);
         await expectScreen(page, ad.from);
+        await expect(page.locator('#app > .screen > *')).toHaveAttribute(
+          'data-interstitial',
+          FULL_SCREEN_STATE[mode],
+        );
         await page.getByRole('button', { name: 'Sonraki' }).click();
         await expectScreen(page, ad.to);
         const overlay = page.locator('.house-interstitial');
@@ -235,6 +248,7 @@ const rewardedRow = (mode: Mode): Row => {
       await open(page, `screen=CalisOnUc&number=13&ads=${mode}&lang=tr`);
       await past(page, SETTLE_MS);
       const exercise = page.locator('.exercise');
+      await expect(exercise).toHaveAttribute('data-rewarded', FULL_SCREEN_STATE[mode]);
       await page.locator('.ex-start').click();
       await page.getByTestId('gate').locator('.popup-button').nth(1).click();
       await expect(page.getByTestId('gate')).toHaveCount(0);

@@ -57,6 +57,28 @@ test.describe('the app shell', () => {
     await expect(page.getByTestId('answer')).toHaveText('true');
   });
 
+  test('the language menu owns the back action from the frame it opens until it closes', async ({
+    page,
+  }) => {
+    // with the clock stopped no frame comes: what the menu does on its first frame cannot help
+    await page.clock.install();
+    await page.goto('/?screen=DilSec&ads=nofill');
+    await page.locator('.consent-accept').click();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    const face = page.locator('.dil-menu-face');
+    for (const round of [1, 2]) {
+      await face.click();
+      await expect(page.getByRole('option')).toHaveCount(11);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('listbox'), `round ${round}`).toHaveCount(0);
+      await expect(face).toHaveAttribute('aria-expanded', 'false');
+      await expect(page.locator('.dil-sec')).toBeVisible();
+    }
+    // closed, the menu has let go: the language screen's back leaves the app
+    await page.keyboard.press('Escape');
+    await expect(page.locator('.dil-sec')).toHaveCount(0);
+  });
+
   test('the scaler publishes the factors of the phone screen', async ({ page }) => {
     await page.goto('/?screen=Dev');
     const factors = await page.evaluate(() => {

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../../app/navigator';
 import { backAction } from '../../app/back_action';
-import { loadScreen, screenRegistry } from '../../screens';
+import { screenRegistry } from '../../screens';
 import type { Route, ScreenName } from '../../app/routes';
 import { services } from '../../platform/services';
 import type { RecordingToast } from '../../platform/toast.fake';
@@ -16,6 +16,7 @@ import { useFakeTime as installFakeTime, type FakeTime } from '../../time/time.f
 import type { FakeAdScript } from '../../platform/ads.fake';
 import { languageInForce } from '../../localization/locale_in_force';
 import type { SupportedCode } from '../../localization/locale';
+import { screensOfThisFile } from '../../screens.fixture';
 import { EXERCISES } from '../../models/exercises';
 
 let world: AdsWorld;
@@ -29,13 +30,10 @@ afterEach(() => {
   world.restore();
 });
 
+// every exercise a test opens or steps to, and the list that back leads to
+screensOfThisFile([...EXERCISES.map((row) => row.screen), 'Egzersizler']);
+
 async function open(name: ScreenName, table = LanguageTr()) {
-  // every screen a test may step to is a chunk; fetch them before the clicks
-  await Promise.all(
-    (['CalisBir', 'CalisIki', 'CalisUc', 'CalisDort', name, 'Egzersizler'] as const).map((n) =>
-      loadScreen(n),
-    ),
-  );
   render(
     <InTable table={table}>
       <NavigatorHost screens={screenRegistry} initial={{ name } as Route} />
@@ -97,7 +95,6 @@ describe('the exercise frame on screen', () => {
 
   it('previous and next show an interstitial only from exercises 3, 6, 9 and 12', async () => {
     world = adsWorld({ mode: 'fill' });
-    await Promise.all(EXERCISES.map((row) => loadScreen(row.screen)));
     await open('CalisOnBes');
     const shows = () => world.ads.interstitials.reduce((sum, ad) => sum + ad.shows, 0);
     /** The exercises from which a press of `button` showed an interstitial, walking the row. */
@@ -349,7 +346,6 @@ describe('the word exercises on screen', () => {
     it('loads again when the screen size or the language in force changes', async () => {
       const assets = await withPassages('tr');
       services().random = new ScriptedRandom([0, 1, 2]);
-      await loadScreen('CalisOnIki');
       render(
         <InTable table={LanguageTr()}>
           <NavigatorHost screens={screenRegistry} initial={{ name: 'CalisOnIki' } as Route} />

@@ -203,8 +203,8 @@ export function ExerciseFrame({
       data-exercise={row.number}
       data-started={started ? 'true' : 'false'}
       data-phase={frame.phase}
-      // a gated exercise tells whether its rewarded ad has arrived, for tests to wait on
-      data-reward={gated ? (rewarded.loaded ? 'loaded' : 'none') : undefined}
+      data-interstitial={interstitial.state}
+      data-rewarded={rewarded.state}
     >
       <TopBar title={`${texts.egzersiz}  ${number}`} onBack={back} />
       <main class="ex-body">
