@@ -104,7 +104,8 @@ test.describe('word exercises', () => {
     await expect.poll(corners).toEqual([false, false, false, false]);
     await page.clock.runFor(1_500);
     await expect.poll(corners).toEqual([false, true, false, false]);
-    // the fade runs on the real clock: full opacity well within a second
+    // the fade follows the clock: full opacity 100 ms after the window opened at 2.5 s
+    await page.clock.runFor(100);
     await expect
       .poll(() =>
         page.locator('[data-corner="1"]').evaluate((el) => Number(getComputedStyle(el).opacity)),
