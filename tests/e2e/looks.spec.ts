@@ -94,7 +94,9 @@ test.describe('the home screen', () => {
     test(`${lang}: the pro label shows its leading blanks`, async ({ page }) => {
       await open(page, `screen=Ana&lang=${lang}&ads=nofill`, '.ana-pro-label');
       // innerText is the text as laid out: blanks the page collapses are gone from it
-      expect(await page.locator('.ana-pro-label').evaluate((el) => el.innerText)).toBe(label);
+      expect(
+        await page.locator('.ana-pro-label').evaluate((el) => (el as HTMLElement).innerText),
+      ).toBe(label);
     });
   }
 });
