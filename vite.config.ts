@@ -161,7 +161,13 @@ export default defineConfig(async ({ mode, command }) => {
       outDir: (process.env.VELORIN_DIST ?? 'dist') + (mode === 'production' ? '' : `-${mode}`),
       modulePreload: { polyfill: false },
     },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: SECURITY_HEADERS },
+    // `npm start` and `npm run preview` serve on 4173 unless VELORIN_PORT says otherwise
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.VELORIN_PORT ?? 4173),
+      strictPort: true,
+      headers: SECURITY_HEADERS,
+    },
     server: { host: '127.0.0.1' },
   };
 });

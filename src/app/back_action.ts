@@ -5,10 +5,9 @@
 // on back, entries that a page pushed without a user gesture, so the top entry is pushed again
 // from inside tap and key handlers whenever it is missing.
 
-type Handler = () => void;
+import { BASE_ENTRY as BASE, TOP_ENTRY as TOP, ownEntryOf } from '../platform/history_entries';
 
-const TOP = 'velorin-top';
-const BASE = 'velorin-base';
+type Handler = () => void;
 
 interface CloseWatcherLike {
   onclose: (() => void) | null;
@@ -110,7 +109,7 @@ export class BackAction {
     const history = win.history;
     history.replaceState({ velorin: BASE }, '');
     history.pushState({ velorin: TOP }, '');
-    const onTop = () => (history.state as { velorin?: string } | null)?.velorin === TOP;
+    const onTop = () => ownEntryOf(history.state) === TOP;
     const ensureTop = () => {
       if (!onTop()) history.pushState({ velorin: TOP }, '');
     };

@@ -1,6 +1,9 @@
 // Closing the app. A page may only close a window that script opened (an installed app's window
 // usually qualifies); otherwise the app clears itself and steps back out of its history, which is
-// what leaving the app means in a browser tab.
+// what leaving the app means in a browser tab: back to the page the tab showed before, never to
+// the tab's first page.
+
+import { ownEntriesDown } from './history_entries';
 
 export interface AppCloser {
   close(): void;
@@ -20,7 +23,9 @@ export class WebAppCloser implements AppCloser {
     this.closed = true;
     this.teardown();
     this.win.close();
-    // still here: leave through history (past our own entries) when there is somewhere to go
-    if (this.win.history.length > 1) this.win.history.go(-this.win.history.length + 1);
+    // still here: step back past our own entries; with nothing before them the browser stays put
+    const history = this.win.history;
+    const own = ownEntriesDown(history.state);
+    if (own > 0 && history.length > own) history.go(-own);
   }
 }

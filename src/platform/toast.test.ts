@@ -55,9 +55,9 @@ describe('WebToast', () => {
     expect(element?.dataset.visible).toBe('false');
   });
 
-  it('has white text at AA contrast, low on the screen', () => {
+  // where it sits is for a real browser to measure (tests/e2e/exercises.spec.ts)
+  it('has white text at AA contrast', () => {
+    expect(declaration('color')).toBe('#fff');
     expect(contrast(declaration('color'), declaration('background'))).toBeGreaterThanOrEqual(4.5);
-    expect(declaration('bottom')).not.toBe('');
-    expect(declaration('top')).toBe('');
   });
 });

@@ -177,3 +177,14 @@ describe('Ana: the tracking prompt', () => {
     expect(tracking.calls).toEqual(['status']);
   });
 });
+
+describe('Ana: the pro button', () => {
+  it.each<[string, () => Languages, string]>([
+    ['tr', LanguageTr, '  Pro Versiyon İçin'],
+    ['en', LanguageEn, ' For Pro Version'],
+    ['de', LanguageDe, ' Pro-Version'],
+  ])('%s: its label keeps the leading blanks of the table', async (_c, t, label) => {
+    await open(new FakeTracking(), t());
+    expect(document.querySelector('.ana-pro-label')?.textContent).toBe(label);
+  });
+});

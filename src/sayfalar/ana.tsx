@@ -177,7 +177,7 @@ export function Ana() {
           <span class="ana-pro-band">
             <img class="ana-pro-picture" src={services().assets.pictureUrl('pro.png')} alt="" />
           </span>
-          <span class="ana-pro-label">{texts.pro.trim()}</span>
+          <span class="ana-pro-label">{texts.pro}</span>
         </button>
       </main>
     </div>

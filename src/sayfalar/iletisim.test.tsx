@@ -43,7 +43,7 @@ async function settle() {
 }
 
 async function open(table: Languages = LanguageTr()) {
-  world = adsWorld();
+  world = adsWorld({ banners: ['fill'] });
   opener = new RecordingUrlOpener();
   installServices({ ...services(), urlOpener: opener });
   render(
@@ -103,6 +103,14 @@ describe('the contact screen', () => {
     );
     expect(cards()).toHaveLength(4);
     expect(unhandled).toEqual([]);
+  });
+
+  it('holds its banner in the column, after the OK button', async () => {
+    await open();
+    const [ok, banner] = [...document.querySelector('main')!.children].slice(-2);
+    expect(ok?.classList.contains('iletisim-ok')).toBe(true);
+    expect(banner?.classList.contains('ad-area')).toBe(true);
+    expect(document.querySelectorAll('.ad-area')).toHaveLength(1);
   });
 
   it.each([

@@ -38,7 +38,7 @@ export async function launch(url: string): Promise<void> {
 
 export function Iletisim() {
   return (
-    <GlobePage name="iletisim" banner="brown">
+    <GlobePage name="iletisim" banner="brown" bannerIn="column" ink="white">
       {CONTACT_CARDS.map((card) => (
         <button
           type="button"

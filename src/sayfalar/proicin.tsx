@@ -11,7 +11,7 @@ import './proicin.css';
 export function Proicin() {
   const texts = Languages.of();
   return (
-    <GlobePage name="proicin" banner="beige">
+    <GlobePage name="proicin" banner="beige" bannerIn="page" ink="cream">
       {/* only a ripple answers a tap here: it explains, it does not act */}
       <div class="proicin-card proicin-description ink">{texts.proaciklama}</div>
       <button

@@ -78,6 +78,25 @@ function articleProblems({ text }: TextFile): string[] {
   return [];
 }
 
+/**
+ * The reader shows an article's line breaks as they are, so every language parts its paragraphs
+ * alike: one blank line between two, nothing before the first or after the last.
+ */
+function paragraphProblems({ text }: TextFile): string[] {
+  const problems: string[] = [];
+  if (/\r/u.test(text)) problems.push('carriage return');
+  if (/^\s|\s$/u.test(text))
+    problems.push('blank space before the first or after the last paragraph');
+  const paragraphs = text.split('\n\n');
+  if (paragraphs.length < 2) problems.push('no blank line between paragraphs');
+  paragraphs.forEach((paragraph, i) => {
+    if (paragraph.includes('\n'))
+      problems.push(`paragraph ${i + 1}: a line break without a blank line`);
+    else if (paragraph.trim() === '') problems.push(`paragraph ${i + 1}: more than one blank line`);
+  });
+  return problems;
+}
+
 /** A file copied over another one differs at most in spacing, so spacing is ignored. */
 function duplicates(lang: string, files: TextFile[]): string[] {
   const firstWith = new Map<string, string>();
@@ -110,6 +129,12 @@ describe.each(LANGUAGES)('text assets for "%s"', (lang) => {
   it(`has articles b1..b8 of ${ARTICLE_MIN_WORDS} to ${ARTICLE_MAX_WORDS} words`, () => {
     const { files, problems } = loadAll(lang, ARTICLES);
     for (const file of files) problems.push(...withName(lang, file, articleProblems(file)));
+    expect(problems).toEqual([]);
+  });
+
+  it('parts the paragraphs of every article with one blank line', () => {
+    const { files, problems } = loadAll(lang, ARTICLES);
+    for (const file of files) problems.push(...withName(lang, file, paragraphProblems(file)));
     expect(problems).toEqual([]);
   });
 

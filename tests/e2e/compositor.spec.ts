@@ -9,6 +9,9 @@ import { barAlignments, barLeft } from '../../src/sayfalar/egzersizler/stages/ba
 import { circleAngle } from '../../src/sayfalar/egzersizler/stages/circle';
 import { CORNER_FADE_MS, CORNER_WINDOWS } from '../../src/sayfalar/egzersizler/stages/corner_pairs';
 import { fadedOpacity } from '../../src/sayfalar/egzersizler/stages/motion_keyframes';
+import { standing } from '../../src/sayfalar/egzersizler/stages/corner_fades';
+
+const topRight = CORNER_WINDOWS[1]!;
 
 // Real time, no fake clock: the motion runs on the document timeline, which a fake clock cannot
 // move. Each frame the page notes its timestamp, the clock's cycle and what is painted; the test
@@ -102,6 +105,18 @@ function expectOnCompositor(seen: Frame[], elements: number) {
     expect(f.motion).toBe('compositor');
     expect(f.animated).toBe(elements);
   }
+}
+
+/** Waits until the clock has come round to a new cycle at the speed it runs at now. */
+async function loopedOnce(page: Page) {
+  type Shown = { velorinFrame: { clock: { cycleStart: number | undefined } } };
+  const first = await page.evaluate(
+    () => (window as unknown as Shown).velorinFrame.clock.cycleStart,
+  );
+  await page.waitForFunction(
+    (first) => (window as unknown as Shown).velorinFrame.clock.cycleStart !== first,
+    first,
+  );
 }
 
 /** Nothing in the stage changes while the compositor draws it: no per-frame rendering. */
@@ -230,6 +245,8 @@ test.describe('motion on the compositor', () => {
       }),
     );
     expect(places).toEqual(['top left', 'top right', 'bottom left', 'bottom right']);
+    // the first cycle at the new speed begins from what the old one showed; the loop comes after
+    await loopedOnce(page);
     const seen = await frames(page, '[data-corner]', 'opacity', 100);
     expectOnCompositor(seen, 4);
     let partly = 0;
@@ -246,6 +263,28 @@ test.describe('motion on the compositor', () => {
     // a 67 ms window under a 100 ms fade is never fully opaque
     expect(Math.max(...seen.flatMap((f) => f.values))).toBeLessThan(0.7);
     expect(partly).toBeGreaterThan(10);
+  });
+
+  test('exercise 11: a speed change fades the pair on screen out over 100 ms', async ({ page }) => {
+    await open(page, 'CalisOnBir');
+    await page.locator('.ex-start').click();
+    // at speed 1 the top right pair is fully on from 2.6 s to 3.5 s into the cycle
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-corner="1"]')!).opacity === '1',
+    );
+    await slideTo(page, 15);
+    const seen = await frames(page, '[data-corner]', 'opacity', 30);
+    expectOnCompositor(seen, 4);
+    // the new cycle begins at the change: the pair fades from full to nothing over 100 ms, then
+    // comes round in its own window
+    const first = seen.filter((f) => f.t - f.start! < f.period);
+    for (const f of first) {
+      const into = f.t - f.start!;
+      const ideal = fadedOpacity(topRight, f.period, CORNER_FADE_MS, into, standing(1));
+      expect(Math.abs(f.values[1]! - ideal), `${into.toFixed(1)} ms`).toBeLessThan(0.01);
+    }
+    const fading = first.filter((f) => f.t - f.start! < CORNER_FADE_MS);
+    expect(fading.some((f) => f.values[1]! > 0.05 && f.values[1]! < 0.95)).toBe(true);
   });
 
   test('the end of a run and a restart replace the loops with the still picture and back', async ({

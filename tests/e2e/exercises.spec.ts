@@ -58,6 +58,11 @@ test.describe('eye exercises', () => {
     await open(page, 'CalisBir');
     await page.getByRole('button', { name: 'Önceki' }).click();
     await expect(page.getByRole('status')).toHaveText('İlk Egzersizdesiniz');
+    // in the middle of the screen
+    const frame = (await page.locator('#app').boundingBox())!;
+    const toast = (await page.getByRole('status').boundingBox())!;
+    expect(Math.abs(toast.x + toast.width / 2 - (frame.x + frame.width / 2))).toBeLessThan(1);
+    expect(Math.abs(toast.y + toast.height / 2 - (frame.y + frame.height / 2))).toBeLessThan(1);
     await expect(page.locator('.exercise')).toHaveAttribute('data-exercise', '1');
     await page.getByRole('button', { name: 'Sonraki' }).click();
     await expect(page.locator('.exercise')).toHaveAttribute('data-exercise', '2');

@@ -117,3 +117,14 @@ test('the back action during the splash leaves the app, and nothing follows it',
   await expect(page.getByTestId('closed')).toBeVisible();
   await expect(page.locator('.dil-sec, [data-screen="ana"]')).toHaveCount(0);
 });
+
+test('leaving the app in a tab goes back to the page before it, not to the tab’s first page', async ({
+  page,
+}) => {
+  await page.goto(`${PRODUCTION}/robots.txt`);
+  await page.goto(`${PRODUCTION}/favicon.svg`);
+  await page.goto(`${PRODUCTION}/`);
+  await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.waitForURL(`${PRODUCTION}/favicon.svg`);
+});

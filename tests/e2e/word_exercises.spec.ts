@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { LanguageTr } from '../../src/localization/language/language_tr';
 
 const T0 = new Date('2026-03-01T09:00:00Z').getTime();
 
@@ -104,7 +105,8 @@ test.describe('word exercises', () => {
     await expect.poll(corners).toEqual([false, false, false, false]);
     await page.clock.runFor(1_500);
     await expect.poll(corners).toEqual([false, true, false, false]);
-    // the fade runs on the real clock: full opacity well within a second
+    // the fade follows the clock: full opacity 100 ms after the window opened at 2.5 s
+    await page.clock.runFor(100);
     await expect
       .poll(() =>
         page.locator('[data-corner="1"]').evaluate((el) => Number(getComputedStyle(el).opacity)),
@@ -114,7 +116,11 @@ test.describe('word exercises', () => {
     await expect.poll(corners).toEqual([false, false, false, true]);
     const words = () => page.locator('[data-corner]').allTextContents();
     const before = await words();
-    expect(before.every((text) => /^\S+ {2}\S+ $/u.test(text))).toBe(true);
+    // each corner is two pool entries joined by one blank (the entries bring their own)
+    const pool = LanguageTr().kelimeler;
+    const isPair = (text: string) =>
+      pool.some((a) => text.startsWith(`${a} `) && pool.includes(text.slice(a.length + 1)));
+    expect(before.filter((text) => !isPair(text))).toEqual([]);
     await page.clock.runFor(1_500);
     expect(await words()).toEqual(before);
     await slideTo(page, 2);

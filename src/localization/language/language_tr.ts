@@ -98,7 +98,7 @@ const texts = {
   digeronbes: 'Zekâ Soruları',
 } as const;
 
-const words = wordList(`
+const plainWords = wordList(`
 ev su göz el yol gün yıl ay baş kapı
 pencere masa sandalye kitap kalem defter okul öğretmen öğrenci arkadaş
 aile anne baba kardeş çocuk bebek insan kadın adam dünya
@@ -128,8 +128,13 @@ merdiven anahtar kutu çanta ayakkabı gömlek elbise ceket şapka gözlük
 yatak yastık halı lamba ayna bardak tabak kaşık çatal bıçak
 fırın kedi köpek kuş at inek koyun tavşan arı kelebek
 taş toprak kum ateş ışık gölge yıldız gökyüzü komşu misafir
-hediye bayram düğün tatil yolculuk pazar dükkân fiyat yakın uzak
+hediye bayram düğün tatil yolculuk pazar dükkân fiyat yakın elti
 `);
+
+// two entries of this pool carry blanks of their own: the twelfth a second one, the last none
+const words = plainWords.map((entry, i) =>
+  i === 11 ? `${entry} ` : i === plainWords.length - 1 ? entry.trimEnd() : entry,
+);
 
 const titles = [
   'Okuma Hızınız Ne Kadar?',

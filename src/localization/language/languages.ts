@@ -19,18 +19,18 @@ export const POOL_SIZE = 300;
 export const ARTICLE_COUNT = 8;
 
 /**
- * Builds a table from its data. `words` are bare words; each pool entry is the word followed by
- * one blank, because the exercises join entries with extra blanks and rely on that one.
+ * Builds a table from its data. `pool` holds the entries of the word pool as they stand, blanks
+ * included: the exercises join entries with blanks of their own and rely on the entries' ones.
  */
 export function makeTable(
   texts: LanguageTexts,
-  words: readonly string[],
+  pool: readonly string[],
   titles: readonly string[],
 ): Languages {
   const table = { ...texts } as LanguageTexts & { kelimeler: string[]; isimler: string[] };
   Object.defineProperty(table, 'kelimeler', {
     enumerable: true,
-    get: () => words.map((w) => w + ' '),
+    get: () => pool.slice(),
   });
   Object.defineProperty(table, 'isimler', {
     enumerable: true,
@@ -39,7 +39,15 @@ export function makeTable(
   return Object.freeze(table);
 }
 
-/** Splits a blank-separated word list kept as one string in a table module. */
+/**
+ * A word list kept as one blank-separated string in a table module, as pool entries: each word
+ * followed by one blank.
+ */
 export function wordList(text: string): readonly string[] {
-  return Object.freeze(text.trim().split(/\s+/u));
+  return Object.freeze(
+    text
+      .trim()
+      .split(/\s+/u)
+      .map((word) => word + ' '),
+  );
 }

@@ -311,6 +311,32 @@ describe('the word exercises on screen', () => {
     ]);
   });
 
+  it('exercise 11 drawn frame by frame fades every change of a corner over 100 ms', async () => {
+    world = adsWorld();
+    await open('CalisOnBir');
+    await settle();
+    await startOnFakeTime();
+    const opacity = (i: number) =>
+      Number(document.querySelector<HTMLElement>(`[data-corner="${i}"]`)!.style.opacity);
+    // at speed 1 the top right pair is on from 2.5 s into the 10 s cycle
+    await run(2700);
+    expect(opacity(1)).toBe(1);
+    // at 15 the cycle is 666 ms and begins at the change: the pair on screen fades out, the top
+    // left one fades in for its 66.6 ms and out again over a whole 100 ms
+    const slider = document.querySelector<HTMLInputElement>('.ex-slider')!;
+    fireEvent.input(slider, { target: { value: '15' } });
+    await flush();
+    await run(50);
+    expect(opacity(1)).toBeGreaterThan(0.3);
+    expect(opacity(1)).toBeLessThan(0.7);
+    await run(83);
+    expect(opacity(1)).toBe(0);
+    expect(opacity(0)).toBeGreaterThan(0.1);
+    expect(opacity(0)).toBeLessThan(0.4);
+    await run(50);
+    expect(opacity(0)).toBe(0);
+  });
+
   describe('the passage exercises', () => {
     const text = (n: number, tag: string) =>
       Array.from({ length: n }, (_, i) => `${tag}${i}`).join(' ');

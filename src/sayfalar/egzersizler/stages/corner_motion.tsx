@@ -1,18 +1,22 @@
-// Exercise 11's corners on the document timeline: each corner's fades over one clock cycle as a
-// loop the compositor draws, started at the clock's cycle start; a clock that stops fades each
-// corner from what is painted to its still picture at the same rate. The compositor runs one
-// opacity animation per element only, so a run always begins from the loop's own start (all
-// corners out, the top left one fading in) rather than from a fade it interrupts.
+// Exercise 11's corners on the document timeline. Each change of the clock (a start, a new speed,
+// a stop) begins a new course for every corner from where it stands: the first cycle at a new
+// speed is an animation of its own, and only once it has finished does the loop the compositor
+// repeats take over. The compositor runs one opacity animation per element only, so the two never
+// overlap: the first cycle holds its last value until the loop, already in phase, replaces it.
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
 import { loopOnTimeline } from '../../../time/compositor_timeline';
 import { CORNER_FADE_MS, CORNER_WINDOWS, visibleCorners } from './corner_pairs';
+import { fadeAt, nextCourse, type CornerCourse } from './corner_fades';
 import { fadeKeyframes } from './motion_keyframes';
 import { stillValue, useClockCycle } from './use_motion';
 import './motion.css';
 
-const painted = (el: Element) => Number(getComputedStyle(el).opacity);
+const timelineNow = () => {
+  const time = document.timeline.currentTime;
+  return typeof time === 'number' ? time : performance.now();
+};
 
 export function CornersOnTimeline({
   texts,
@@ -23,29 +27,59 @@ export function CornersOnTimeline({
 }) {
   const cycle = useClockCycle(clock);
   const corners = useRef<(HTMLDivElement | null)[]>([]);
-  /** Each corner's painted opacity when its animations were last replaced. */
-  const left = useRef<(number | undefined)[]>([]);
+  const courses = useRef<(CornerCourse | null)[]>([]);
   useLayoutEffect(() => {
     const els = corners.current;
+    const time = cycle ? cycle.start : timelineNow();
     const still = visibleCorners(clock.value);
-    const animations = CORNER_WINDOWS.flatMap((row, i) => {
+    const running: Animation[] = [];
+    let live = true;
+    CORNER_WINDOWS.forEach((row, i) => {
+      const course = nextCourse(
+        row,
+        courses.current[i] ?? null,
+        cycle,
+        still[i] ? 1 : 0,
+        CORNER_FADE_MS,
+        time,
+      );
+      courses.current[i] = course;
       const el = els[i];
-      if (!el) return [];
-      if (cycle)
-        return [loopOnTimeline(el, fadeKeyframes(row, cycle.period, CORNER_FADE_MS), cycle)];
-      const to = still[i] ? 1 : 0;
-      const from = left.current[i] ?? to;
-      if (from === to) return [];
-      return [
-        el.animate([{ opacity: from }, { opacity: to }], {
-          duration: Math.abs(to - from) * CORNER_FADE_MS,
-          easing: 'linear',
-        }),
-      ];
+      if (!el) return;
+      if (course.cycle === null) {
+        const { fade } = course;
+        const left = fade.at + CORNER_FADE_MS - time;
+        if (left <= 0) return;
+        const first = el.animate(
+          [{ opacity: fadeAt(fade, CORNER_FADE_MS, time) }, { opacity: fade.to }],
+          { duration: left, easing: 'linear' },
+        );
+        first.startTime = time;
+        running.push(first);
+        return;
+      }
+      const { period, start } = course.cycle;
+      const first = el.animate(fadeKeyframes(row, period, CORNER_FADE_MS, course.entry), {
+        duration: period,
+        easing: 'linear',
+        fill: 'forwards',
+      });
+      first.startTime = start;
+      running.push(first);
+      void first.finished.then(
+        () => {
+          if (!live) return;
+          running.push(
+            loopOnTimeline(el, fadeKeyframes(row, period, CORNER_FADE_MS), course.cycle),
+          );
+          first.cancel();
+        },
+        () => undefined,
+      );
     });
     return () => {
-      left.current = els.map((el) => (el ? painted(el) : undefined));
-      animations.forEach((animation) => animation.cancel());
+      live = false;
+      running.forEach((animation) => animation.cancel());
     };
   }, [cycle, clock]);
   const still = visibleCorners(stillValue(clock, cycle));

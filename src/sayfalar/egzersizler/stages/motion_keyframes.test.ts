@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DOTS_FIFTEEN, DOTS_ONE, DOTS_TWO, isLit } from './dots';
 import { barAlignments, barLeft } from './bars';
 import { CORNER_FADE_MS, CORNER_WINDOWS } from './corner_pairs';
+import { nextEntry, standing } from './corner_fades';
 import {
   barKeyframes,
   dotKeyframes,
@@ -73,12 +74,87 @@ describe('corner fades', () => {
     // a long window: up in 100 ms, held, down in 100 ms
     ['speed 1, top left', topLeft!, 10_000, [0, 0.5, 1, 1, 0.5, 0], [0, 50, 100, 999, 1050, 1100]],
     ['speed 1, top right', topRight!, 10_000, [0, 0, 0.3, 1, 0], [0, 2499, 2530, 2600, 3600]],
-    // a window of 66.6 ms peaks at two thirds and falls back at the same rate
-    ['speed 15, top left', topLeft!, 666, [0, 0.666, 0.333, 0], [0, 66.6, 99.9, 133.2]],
-    ['speed 15, bottom right', bottomRight!, 666, [0, 0.666, 0], [499.5, 566.1, 632.7]],
+    // a window shorter than a fade peaks early, and its fade-out still lasts a whole fade
+    ['speed 11, top left', topLeft!, 909, [0.909, 0.082719, 0], [90.9, 181.8, 190.9]],
+    [
+      'speed 15, top left',
+      topLeft!,
+      666,
+      [0, 0.666, 0.333, 0.222444, 0],
+      [0, 66.6, 116.6, 133.2, 166.6],
+    ],
+    // its fade-out runs 0.1 ms into the next cycle, which begins there
+    [
+      'speed 15, bottom right',
+      bottomRight!,
+      666,
+      [0, 0.666, 0.333, 0.000666, 0],
+      [499.5, 566.1, 616.1, 0, 0.1],
+    ],
   ] as const)('%s', (_, row, period, opacities, times) => {
     const seen = times.map((t) => fadedOpacity(row, period, CORNER_FADE_MS, t));
     seen.forEach((o, i) => expect(o, `at ${times[i]} ms`).toBeCloseTo(opacities[i]!, 9));
+  });
+
+  // the first cycle at a new speed begins from what the corner showed when the speed changed
+  it.each([
+    ['a pair on screen fades out', topRight!, standing(1), [1, 0.5, 0], [0, 50, 100]],
+    ['a pair half faded out goes on', topRight!, { from: 1, to: 0, at: -50 }, [0.5, 0], [0, 50]],
+    [
+      'a pair half faded in turns back',
+      topRight!,
+      { from: 0, to: 1, at: -50 },
+      [0.5, 0.25, 0],
+      [0, 50, 100],
+    ],
+    [
+      'the top left stays on, then fades',
+      topLeft!,
+      standing(1),
+      [1, 1, 0.5, 0],
+      [0, 66.6, 116.6, 166.6],
+    ],
+    [
+      'the top left half faded in goes on',
+      topLeft!,
+      { from: 0, to: 1, at: -50 },
+      [0.5, 1, 0],
+      [0, 50, 166.6],
+    ],
+    ['a dark corner stays dark', bottomRight!, standing(0), [0, 0], [0, 499.5]],
+  ] as const)('after a speed change, %s', (_, row, entry, opacities, times) => {
+    const seen = times.map((t) => fadedOpacity(row, 666, CORNER_FADE_MS, t, entry));
+    seen.forEach((o, i) => expect(o, `at ${times[i]} ms`).toBeCloseTo(opacities[i]!, 9));
+  });
+
+  it('a first cycle ends where a loop that has run for a while does', () => {
+    for (const row of CORNER_WINDOWS) {
+      for (const entry of [standing(0), standing(1), { from: 1, to: 0, at: -30 }]) {
+        const next = nextEntry(row, 666, CORNER_FADE_MS, entry);
+        for (const v of grid(200)) {
+          expect(fadedOpacity(row, 666, CORNER_FADE_MS, v * 666, next), `v = ${v}`).toBeCloseTo(
+            fadedOpacity(row, 666, CORNER_FADE_MS, v * 666),
+            9,
+          );
+        }
+      }
+    }
+  });
+
+  it.each([
+    ['a loop', undefined],
+    ['a first cycle from a pair on screen', standing(1)],
+    ['a first cycle from a fade-out', { from: 1, to: 0, at: -40 }],
+  ] as const)('keyframes draw %s as the reference fades', (_, entry) => {
+    for (const period of [10_000, 666]) {
+      for (const row of CORNER_WINDOWS) {
+        const keys = fadeKeyframes(row, period, CORNER_FADE_MS, entry);
+        for (const v of grid(1000)) {
+          const ideal = fadedOpacity(row, period, CORNER_FADE_MS, v * period, entry);
+          expect(sample(keys, 'opacity', v), `v = ${v}`).toBeCloseTo(ideal, 9);
+        }
+      }
+    }
   });
 
   it.each([10_000, 1428, 769, 666])(

@@ -4,6 +4,7 @@
 import { isLit, type DotRow } from './dots';
 import { barAlignments, barLeft, type BarExercise } from './bars';
 import { circleAngle } from './circle';
+import { cycleFade, fadeAt, fadeBends, steadyEntry, type Fade } from './corner_fades';
 
 /** The smallest double above `x`: a window that keeps its bound goes out just after it. */
 export function justAbove(x: number): number {
@@ -64,46 +65,28 @@ export function circleKeyframes(turn: number): Keyframe[] {
 export const circleTransform = (angle: number) => `translate(-50%, -50%) rotate(${angle}rad)`;
 
 /**
- * The opacity of a corner that fades towards full while its window is open and towards nothing
- * while it is shut, always at the rate of one `fadeMs` fade, at `time` ms into a cycle of `period`
- * ms. A window shorter than the fade never reaches full opacity and goes out from where it got
- * to. Each cycle begins where the one before it ended.
+ * A corner's opacity `time` ms into a cycle of `period` ms: every change of its target fades over
+ * `fadeMs` from where it stands. A loop that has run for a while begins each cycle where the one
+ * before ended; the first cycle after a change of speed begins at `entry`.
  */
-export function fadedOpacity(row: DotRow, period: number, fadeMs: number, time: number): number {
-  const f = fadeTurns(row, period, fadeMs);
-  if (time < f.open) return Math.max(0, f.start - time / fadeMs);
-  if (time < f.close) return Math.min(1, f.atOpen + (time - f.open) / fadeMs);
-  return Math.max(0, f.atClose - (time - f.close) / fadeMs);
-}
-
-function fadeTurns(row: DotRow, period: number, fadeMs: number) {
-  const open = row.from * period;
-  const close = row.to * period;
-  const cycle = (start: number) => {
-    const atOpen = Math.max(0, start - open / fadeMs);
-    const atClose = Math.min(1, atOpen + (close - open) / fadeMs);
-    const atEnd = Math.max(0, atClose - (period - close) / fadeMs);
-    return { open, close, start, atOpen, atClose, atEnd };
-  };
-  // a loop's cycles settle within two: the second starts from where any first one ends
-  return cycle(cycle(cycle(0).atEnd).atEnd);
+export function fadedOpacity(
+  row: DotRow,
+  period: number,
+  fadeMs: number,
+  time: number,
+  entry: Fade = steadyEntry(row, period, fadeMs),
+): number {
+  return fadeAt(cycleFade(row, period, fadeMs, entry, time), fadeMs, time);
 }
 
 /** `fadedOpacity` over one cycle: straight lines between the instants where its slope changes. */
-export function fadeKeyframes(row: DotRow, period: number, fadeMs: number): Keyframe[] {
-  const f = fadeTurns(row, period, fadeMs);
-  const instants = [
-    0,
-    f.start * fadeMs,
-    f.open,
-    f.open + (1 - f.atOpen) * fadeMs,
-    f.close,
-    f.close + f.atClose * fadeMs,
-    period,
-  ];
-  // a point past a turn that never comes lies on a straight stretch and changes nothing
-  return sortedOffsets(instants.map((t) => t / period)).map((offset) => ({
-    offset,
-    opacity: fadedOpacity(row, period, fadeMs, offset * period),
-  }));
+export function fadeKeyframes(
+  row: DotRow,
+  period: number,
+  fadeMs: number,
+  entry: Fade = steadyEntry(row, period, fadeMs),
+): Keyframe[] {
+  return sortedOffsets(fadeBends(row, period, fadeMs, entry).map((t) => t / period)).map(
+    (offset) => ({ offset, opacity: fadedOpacity(row, period, fadeMs, offset * period, entry) }),
+  );
 }

@@ -2,10 +2,19 @@
 // value); every highlightable element says whether it is lit and where it sits, so that tests and
 // benchmarks read what is painted rather than asking the app.
 
+import { useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
+import type { Cycle } from '../../../time/compositor_timeline';
 import type { ClockStage } from '../frame_controller';
 import { cellText, isCellLit, type WordColumnLayout, type WordColumnsState } from './word_columns';
-import { cornerTexts, selectCornerWords, visibleCorners } from './corner_pairs';
+import {
+  CORNER_FADE_MS,
+  CORNER_WINDOWS,
+  cornerTexts,
+  selectCornerWords,
+  visibleCorners,
+} from './corner_pairs';
+import { fadeAt, fadeOnCourse, nextCourse, type CornerCourse } from './corner_fades';
 import {
   lineCount,
   litPart,
@@ -15,7 +24,7 @@ import {
   type WholeLinesState,
 } from './passage_lines';
 import { useClockValue } from './use_clock_value';
-import { useCompositorMotion } from './use_motion';
+import { useClockCycle, useCompositorMotion } from './use_motion';
 import { CornersOnTimeline } from './corner_motion';
 import './word_stages.css';
 
@@ -88,18 +97,56 @@ export function CornerPairsStage({ state, clock }: CornerPairsProps) {
   );
 }
 
+/**
+ * Redrawn at every frame while the clock runs, each corner at the opacity its course gives for the
+ * frame; once the clock stops, the stylesheet's 100 ms transition takes each to its still picture.
+ */
 function CornersPerFrame({ state, clock }: CornerPairsProps) {
   const v = useClockValue(clock);
+  const cycle = useClockCycle(clock);
   const visible = visibleCorners(v);
+  const courses = useRef<{ cycle: Cycle | null | undefined; of: CornerCourse[] }>({
+    cycle: undefined,
+    of: [],
+  });
+  const start = clock.cycleStart;
+  const time = start === undefined ? performance.now() : start + v * clock.period;
+  if (courses.current.cycle !== cycle) {
+    // a new course begins with each change of the clock, from where the last one left each corner
+    const before = courses.current.cycle === undefined ? [] : courses.current.of;
+    courses.current = {
+      cycle,
+      of: CORNER_WINDOWS.map((row, i) =>
+        nextCourse(
+          row,
+          before[i] ?? null,
+          cycle,
+          visible[i] ? 1 : 0,
+          CORNER_FADE_MS,
+          cycle ? cycle.start : time,
+        ),
+      ),
+    };
+  }
+  const opacity = (i: number) => {
+    const course = courses.current.of[i];
+    const row = CORNER_WINDOWS[i];
+    if (!cycle || !course || !row) return visible[i] ? 1 : 0;
+    return fadeAt(fadeOnCourse(row, course, CORNER_FADE_MS, time), CORNER_FADE_MS, time);
+  };
   return (
-    <div class="stage-area corner-stage" data-stage="corners" data-motion="frames">
+    <div
+      class="stage-area corner-stage"
+      data-stage="corners"
+      data-motion={cycle ? 'frames' : 'still'}
+    >
       {cornerTexts(state).map((text, i) => (
         <div
           key={i}
           class={`corner corner-${i}`}
           data-corner={i}
           data-lit={lit(visible[i] === true)}
-          style={{ opacity: visible[i] ? 1 : 0 }}
+          style={{ opacity: opacity(i) }}
         >
           {text}
         </div>
