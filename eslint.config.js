@@ -67,7 +67,7 @@ export default tseslint.config(
   },
   {
     // functions that the benchmark runner evaluates inside the page
-    files: ['bench/**/*.mjs', 'scripts/bench.mjs'],
+    files: ['bench/**/*.mjs', 'scripts/bench.mjs', 'tests/shared.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
 );

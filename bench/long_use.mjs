@@ -7,6 +7,7 @@
 /** @typedef {import('@playwright/test').CDPSession} CDPSession */
 
 import { createRequire } from 'node:module';
+import { SCREEN_ROOTS } from '../tests/shared.mjs';
 
 const require = createRequire(import.meta.url);
 /** The monkey library's browser bundle, injected into every page of the run. */
@@ -28,24 +29,13 @@ export const APP_SCREENS = [
 ];
 
 /** Runs in the page: the screen on show, "closed", or null while none or several. */
-export function screenOnShow() {
+export function screenOnShow(/** @type {readonly (readonly [string, string])[]} */ roots) {
   if (document.querySelector('[data-testid="closed"]')) return 'closed';
   const screens = document.querySelectorAll('#app > .screen');
   const root = screens.length === 1 ? screens[0]?.firstElementChild : null;
   if (!root) return null;
   /** @type {Record<string, string>} */
-  const names = {
-    splash: 'SplashScreen',
-    'dil-sec': 'DilSec',
-    ana: 'Ana',
-    'exercise-list': 'Egzersizler',
-    olcum: 'Olcum',
-    bilgiler: 'Bilgiler',
-    oku: 'Oku',
-    iletisim: 'Iletisim',
-    diger: 'Diger',
-    proicin: 'Proicin',
-  };
+  const names = Object.fromEntries(roots);
   const exercise = root.getAttribute('data-exercise');
   if (exercise) return `Calis ${exercise}`;
   return names[root.classList[0] ?? ''] ?? root.className;
@@ -181,7 +171,7 @@ export async function runMonkey(page, { url, ms, seed = 1, log = () => undefined
   let turned = false;
   const count = (/** @type {string} */ what) => (did[what] = (did[what] ?? 0) + 1);
   const look = async () => {
-    const name = await page.evaluate(screenOnShow).catch(() => null);
+    const name = await page.evaluate(screenOnShow, SCREEN_ROOTS).catch(() => null);
     if (name && name !== 'closed') reached.add(name);
     return name;
   };

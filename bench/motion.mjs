@@ -4,15 +4,14 @@
 // Each exercise page is measured beside a bare page that moves two bars, once from
 // requestAnimationFrame and once as keyframe loops the compositor runs.
 
+import { sampleFrames } from '../tests/shared.mjs';
+
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('@playwright/test').Page} Page */
 /** @typedef {import('@playwright/test').BrowserContext} BrowserContext */
 /** @typedef {'dots' | 'bars' | 'circle' | 'corners'} Read */
 /** @typedef {'frames' | 'compositor'} Mode how the bars page moves its bars */
-/**
- * @typedef {{ t: number; start: number | null; period: number; remaining: number;
- *   motion: string | null; values: number[]; width: number; barWidth: number }} Frame
- */
+/** @typedef {import('../tests/shared.mjs').Frame} Frame */
 /** @typedef {Record<string, any>} PureStages the stages' modules, loaded by the dev server */
 /**
  * @typedef {object} MotionExercise
@@ -336,9 +335,16 @@ async function worstFrame(
   return { worst: motion.length ? (longest + 1) * vsync : NaN, dropped, mainDropped };
 }
 
+/** How each exercise's elements are read: the dots and corners fade, the bars slide, the circle turns. */
+const READS = /** @type {const} */ ({
+  dots: 'opacity',
+  corners: 'opacity',
+  bars: 'x',
+  circle: 'angle',
+});
+
 /**
- * Every frame for `ms`: its timestamp, the clock's cycle, the countdown and what is painted
- * (opacity, the x translation or the angle of each element).
+ * Every frame for `ms`: its timestamp, the clock's cycle, the countdown and what is painted.
  * @param {Page} page
  * @param {string} selector
  * @param {Read} read
@@ -346,41 +352,7 @@ async function worstFrame(
  * @returns {Promise<Frame[]>}
  */
 function paintedFrames(page, selector, read, ms) {
-  return page.evaluate(
-    ([selector, read, ms]) =>
-      new Promise((resolve) => {
-        const w = /** @type {any} */ (window);
-        const els = [...document.querySelectorAll(selector)];
-        const stage = /** @type {HTMLElement} */ (document.querySelector('.stage-area'));
-        const value = (/** @type {Element} */ el) => {
-          const style = getComputedStyle(el);
-          if (read === 'dots' || read === 'corners') return Number(style.opacity);
-          const m = new DOMMatrixReadOnly(style.transform);
-          return read === 'bars' ? m.e : Math.atan2(m.b, m.a);
-        };
-        /** @type {any[]} */
-        const out = [];
-        let first = NaN;
-        const frame = (/** @type {number} */ t) => {
-          if (Number.isNaN(first)) first = t;
-          const { clock, remaining } = w.velorinFrame;
-          out.push({
-            t,
-            start: clock.cycleStart ?? null,
-            period: clock.period,
-            remaining,
-            motion: stage.getAttribute('data-motion'),
-            values: els.map(value),
-            width: stage.clientWidth,
-            barWidth: els[0] ? parseFloat(getComputedStyle(els[0]).width) : 0,
-          });
-          if (t - first < ms) requestAnimationFrame(frame);
-          else resolve(out);
-        };
-        requestAnimationFrame(frame);
-      }),
-    /** @type {[string, Read, number]} */ ([selector, read, ms]),
-  );
+  return sampleFrames(page, selector, READS[read], { ms });
 }
 
 /** The stages' pure functions, the reference every painted frame is judged by. */

@@ -12,8 +12,8 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SPLASH_MS } from '../tests/shared.mjs';
 
-const SPLASH_MS = 3500;
 const THROTTLE = 4;
 
 /**
@@ -116,7 +116,7 @@ async function measureStart(browser, url, warm) {
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         splash: paint ? paint.startTime : NaN,
-        home: shown.ana - shown.splash - 3500,
+        home: shown.ana - shown.splash - SPLASH_MS,
       };
     });
   } finally {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SCREEN_ROOTS } from '../shared.mjs';
 
 // What the fault, fast-hands and monkey tests watch on every page: uncaught errors, unhandled
 // rejections and console errors, and which screen is on show.
@@ -39,21 +40,6 @@ export async function watchApp(page: Page, expected: RegExp | null = null): Prom
   };
 }
 
-/** The screens by the class of their root element. */
-const ROOTS: readonly [string, string][] = [
-  ['splash', 'SplashScreen'],
-  ['dil-sec', 'DilSec'],
-  ['ana', 'Ana'],
-  ['exercise-list', 'Egzersizler'],
-  ['exercise', 'Calis'],
-  ['olcum', 'Olcum'],
-  ['bilgiler', 'Bilgiler'],
-  ['oku', 'Oku'],
-  ['iletisim', 'Iletisim'],
-  ['diger', 'Diger'],
-  ['proicin', 'Proicin'],
-];
-
 export interface Shown {
   /** `#app > .screen` elements: exactly one while the app runs. */
   screens: number;
@@ -83,7 +69,7 @@ export function shown(page: Page): Promise<Shown> {
       closed: document.querySelector('[data-testid="closed"]') !== null,
       dialog: document.querySelector('.dialog-backdrop') !== null,
     };
-  }, ROOTS);
+  }, SCREEN_ROOTS);
 }
 
 /** Stored values as the app writes them: `velorin.<key>`, tagged with their type. */

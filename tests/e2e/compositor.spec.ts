@@ -10,27 +10,13 @@ import { circleAngle } from '../../src/sayfalar/egzersizler/stages/circle';
 import { CORNER_FADE_MS, CORNER_WINDOWS } from '../../src/sayfalar/egzersizler/stages/corner_pairs';
 import { fadedOpacity } from '../../src/sayfalar/egzersizler/stages/motion_keyframes';
 import { standing } from '../../src/sayfalar/egzersizler/stages/corner_fades';
+import { sampleFrames, type Frame } from '../shared.mjs';
 
 const topRight = CORNER_WINDOWS[1]!;
 
 // Real time, no fake clock: the motion runs on the document timeline, which a fake clock cannot
 // move. Each frame the page notes its timestamp, the clock's cycle and what is painted; the test
 // then asks the stages' pure functions what that frame should show.
-
-interface Frame {
-  t: number;
-  start: number | null;
-  period: number;
-  remaining: number;
-  motion: string | null;
-  animated: number;
-  /** opacity, or the transform's x translation, or its angle, per element */
-  values: number[];
-  width: number;
-  barWidth: number;
-}
-
-type Read = 'opacity' | 'x' | 'angle';
 
 async function open(page: Page, screen: string, ads = 'nofill') {
   await page.goto(`/?screen=${screen}&lang=en&ads=${ads}`);
@@ -40,48 +26,6 @@ async function open(page: Page, screen: string, ads = 'nofill') {
 async function slideTo(page: Page, speed: number) {
   await page.locator('.ex-slider').fill(String(speed));
   await expect(page.getByTestId('speed')).toHaveText(`Speed ${speed}`);
-}
-
-/** Notes `count` frames of the elements under `selector`, read as `read`. */
-function frames(page: Page, selector: string, read: Read, count: number): Promise<Frame[]> {
-  return page.evaluate(
-    ([selector, read, count]) =>
-      new Promise<Frame[]>((resolve) => {
-        const w = window as unknown as {
-          velorinFrame: {
-            remaining: number;
-            clock: { cycleStart: number | undefined; period: number };
-          };
-        };
-        const els = [...document.querySelectorAll<HTMLElement>(selector)];
-        const stage = document.querySelector<HTMLElement>('.stage-area')!;
-        const value = (el: HTMLElement) => {
-          const style = getComputedStyle(el);
-          if (read === 'opacity') return Number(style.opacity);
-          const m = new DOMMatrixReadOnly(style.transform);
-          return read === 'x' ? m.e : Math.atan2(m.b, m.a);
-        };
-        const out: Frame[] = [];
-        const frame = (t: number) => {
-          const { clock, remaining } = w.velorinFrame;
-          out.push({
-            t,
-            start: clock.cycleStart ?? null,
-            period: clock.period,
-            remaining,
-            motion: stage.getAttribute('data-motion'),
-            animated: els.filter((el) => el.getAnimations().length > 0).length,
-            values: els.map(value),
-            width: stage.clientWidth,
-            barWidth: els[0] ? parseFloat(getComputedStyle(els[0]).width) : 0,
-          });
-          if (out.length < count) requestAnimationFrame(frame);
-          else resolve(out);
-        };
-        requestAnimationFrame(frame);
-      }),
-    [selector, read, count] as const,
-  );
 }
 
 /** The clock's value at a frame: the cycle start moves on at the clock's wake-up after the end. */
@@ -142,7 +86,7 @@ async function stageMutations(page: Page, ms: number): Promise<number> {
 }
 
 async function expectDots(page: Page, table: readonly DotRow[], count: number) {
-  const seen = await frames(page, '.dot', 'opacity', count);
+  const seen = await sampleFrames(page, '.dot', 'opacity', { count });
   expectOnCompositor(seen, table.length);
   let judged = 0;
   for (const f of seen) {
@@ -185,7 +129,7 @@ test.describe('motion on the compositor', () => {
     await open(page, 'CalisUc');
     await page.locator('.ex-start').click();
     await slideTo(page, 15);
-    const seen = await frames(page, '.bar', 'x', 80);
+    const seen = await sampleFrames(page, '.bar', 'x', { count: 80 });
     expectOnCompositor(seen, 2);
     for (const f of seen) {
       const v = valueAt(f);
@@ -214,11 +158,11 @@ test.describe('motion on the compositor', () => {
       }
     };
     // the first run turns once every 3 s
-    const first = await frames(page, '.circle', 'angle', 40);
+    const first = await sampleFrames(page, '.circle', 'angle', { count: 40 });
     expect(first[0]?.period).toBe(3000);
     check(first);
     await slideTo(page, 15);
-    check(await frames(page, '.circle', 'angle', 60));
+    check(await sampleFrames(page, '.circle', 'angle', { count: 60 }));
   });
 
   test('exercise 11: each corner fades in and out on its window, every cycle', async ({ page }) => {
@@ -247,7 +191,7 @@ test.describe('motion on the compositor', () => {
     expect(places).toEqual(['top left', 'top right', 'bottom left', 'bottom right']);
     // the first cycle at the new speed begins from what the old one showed; the loop comes after
     await loopedOnce(page);
-    const seen = await frames(page, '[data-corner]', 'opacity', 100);
+    const seen = await sampleFrames(page, '[data-corner]', 'opacity', { count: 100 });
     expectOnCompositor(seen, 4);
     let partly = 0;
     for (const f of seen) {
@@ -273,7 +217,7 @@ test.describe('motion on the compositor', () => {
       () => getComputedStyle(document.querySelector('[data-corner="1"]')!).opacity === '1',
     );
     await slideTo(page, 15);
-    const seen = await frames(page, '[data-corner]', 'opacity', 30);
+    const seen = await sampleFrames(page, '[data-corner]', 'opacity', { count: 30 });
     expectOnCompositor(seen, 4);
     // the new cycle begins at the change: the pair fades from full to nothing over 100 ms, then
     // comes round in its own window

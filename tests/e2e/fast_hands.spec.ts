@@ -1,3 +1,4 @@
+import { SCREEN_ROOTS } from '../shared.mjs';
 import { expect, test, type Page } from '@playwright/test';
 import { settled } from './app_watch';
 
@@ -274,17 +275,10 @@ const GAPS = [0, 33, 120];
 const SLOW_GAPS = [0, 60];
 
 async function endScreen(page: Page) {
-  return page.evaluate(() => {
+  return page.evaluate((roots) => {
     const screens = document.querySelectorAll('#app > .screen');
     const root = screens.length === 1 ? screens[0]?.firstElementChild : null;
-    const names: Record<string, string> = {
-      'exercise-list': 'Egzersizler',
-      ana: 'Ana',
-      oku: 'Oku',
-      splash: 'SplashScreen',
-      'dil-sec': 'DilSec',
-      bilgiler: 'Bilgiler',
-    };
+    const names: Record<string, string> = Object.fromEntries(roots);
     if (document.querySelector('[data-testid="closed"]')) return 'closed';
     if (!root) return `screens: ${screens.length}`;
     const exercise = root.getAttribute('data-exercise');
@@ -294,7 +288,7 @@ async function endScreen(page: Page) {
     const overlay = document.querySelector('.house-overlay') !== null;
     const dialog = document.querySelector('.dialog-backdrop') !== null;
     return `${base}${dialog ? '+dialog' : ''}${overlay ? '+overlay' : ''}`;
-  });
+  }, SCREEN_ROOTS);
 }
 
 for (const throttle of [1, 4]) {

@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
+import { SPLASH_MS } from '../shared.mjs';
 import type { AdState } from '../../src/ads/ad_state';
 import { shown, store, storedValues, watchApp } from './app_watch';
 
@@ -6,7 +7,6 @@ import { shown, store, storedValues, watchApp } from './app_watch';
 // row also checks that nothing escaped: no uncaught error, no unhandled rejection and no console
 // error beyond the lines the fault is meant to leave.
 
-const SPLASH_MS = 3500;
 /** Long enough for a fill (300 ms) and the screen's first frames. */
 const SETTLE_MS = 1000;
 

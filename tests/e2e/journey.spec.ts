@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { SPLASH_MS } from '../shared.mjs';
 
 // the production build, as a new user meets it: no debug query, a fresh store
 const PRODUCTION = process.env.VELORIN_PRODUCTION_URL ?? 'http://127.0.0.1:4175';
-const SPLASH_MS = 3500;
 
 const home = (page: Page) => page.locator('[data-screen="ana"]');
 

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
+import { SPLASH_MS } from '../shared.mjs';
 import { LanguageDe } from '../../src/localization/language/language_de';
 import { serveFolder, type StaticServer } from './static_server';
 import { workerActivated } from './worker';
@@ -11,7 +12,6 @@ import { workerActivated } from './worker';
 test.use({ serviceWorkers: 'allow', viewport: { width: 360, height: 740 } });
 
 const DIST = process.env.VELORIN_DIST ?? 'dist';
-const SPLASH_MS = 3500;
 const de = LanguageDe();
 const shipped = (path: string) =>
   readFileSync(new URL(`../../public/assets/text/${path}`, import.meta.url), 'utf8');
