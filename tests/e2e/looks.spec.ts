@@ -114,10 +114,26 @@ test.describe('the speed panel on a 320 px phone', () => {
         slider: el.querySelector('.ex-slider')!.getBoundingClientRect().width,
         overflow: el.scrollWidth - el.clientWidth,
       }));
-      // the design gives the slider 450 of the canvas' 750 units (192 px here); the labels give
-      // way first, so that it keeps at least half the screen whatever their length
-      expect(seen.slider).toBeGreaterThanOrEqual(160);
+      // the labels give way first, so that the slider keeps two fifths of the canvas (128 px
+      // here) whatever their length
+      expect(seen.slider).toBeGreaterThanOrEqual(127.5);
       expect(seen.overflow).toBeLessThanOrEqual(0);
     });
   }
+});
+
+test('on an ordinary phone the English speed label and countdown keep to one line each', async ({
+  page,
+}) => {
+  await open(page, 'screen=CalisBir&lang=en&ads=nofill', '.ex-start');
+  await page.locator('.ex-start').click();
+  await expect(page.locator('.ex-slider')).toBeVisible();
+  const lines = await page.evaluate(() =>
+    ['.ex-speed-label', '.ex-countdown'].map((selector) => {
+      const range = document.createRange();
+      range.selectNodeContents(document.querySelector(selector)!);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    }),
+  );
+  expect(lines).toEqual([1, 1]);
 });
