@@ -12,7 +12,9 @@ process.env.VELORIN_PRODUCTION_URL = `http://127.0.0.1:${port + 1}`;
 export default defineConfig({
   testDir: 'tests/e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // half the cores, as Playwright picks by default: the tests wait on states, so a busy machine
+  // slows them but does not fail them
+  workers: '50%',
   retries: 0,
   timeout: 60_000,
   reporter: 'list',
