@@ -111,14 +111,14 @@ async function measureStart(browser, url, warm) {
     await page.goto(url);
     await home();
     // awaited here: the context closes in `finally`
-    return await page.evaluate(() => {
+    return await page.evaluate((splashMs) => {
       const shown = /** @type {any} */ (window).velorinShown;
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         splash: paint ? paint.startTime : NaN,
-        home: shown.ana - shown.splash - SPLASH_MS,
+        home: shown.ana - shown.splash - splashMs,
       };
-    });
+    }, SPLASH_MS);
   } finally {
     await context.close();
   }
