@@ -9,7 +9,11 @@ import { languageInForce } from '../localization/locale_in_force';
 
 let registration: Promise<ServiceWorkerRegistration | null> = Promise.resolve(null);
 
-export function startServiceWorker(base: string): void {
+/** How the app starts again from its start address; a test hands in its own. */
+let restart: (url: string) => void = (url) => location.replace(url);
+
+export function startServiceWorker(base: string, restartWith = restart): void {
+  restart = restartWith;
   registration = navigator.serviceWorker.register(`${base}sw.js`).then(
     (found) => found,
     () => null,
@@ -19,11 +23,28 @@ export function startServiceWorker(base: string): void {
   void takeWaitingVersion(base);
 }
 
+/** The home screen or the splash is on show: the moments a new version may come in. */
+function atRest(): boolean {
+  return document.querySelector('[data-screen="ana"], [data-screen="splash"]') !== null;
+}
+
+// The browser may finish a hand-over late: a request of the page while the old worker stops
+// starts that worker again, and the new one then waits until the old one is idle. By then the
+// user may be in a run, so a version that comes in away from the home screen or the start
+// reloads only at the next of those.
+let cameIn = false;
+let following = false;
+
 /**
  * Lets a waiting version take over, then reloads into it from the start; without one, asks for
  * a newer version to wait until next time. Answers whether a reload is on its way.
  */
 export async function takeWaitingVersion(base = '/'): Promise<boolean> {
+  // the start address, not a reload: a shortcut's `?open=` was for the start it opened
+  if (cameIn) {
+    restart(base);
+    return true;
+  }
   const found = await registration;
   if (!found) return false;
   const waiting = found.waiting;
@@ -32,12 +53,13 @@ export async function takeWaitingVersion(base = '/'): Promise<boolean> {
     found.update().catch(() => undefined);
     return false;
   }
-  navigator.serviceWorker.addEventListener(
-    'controllerchange',
-    // the start address, not a reload: a shortcut's `?open=` was for the start it opened
-    () => location.replace(base),
-    { once: true },
-  );
+  if (!following) {
+    following = true;
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      cameIn = true;
+      if (atRest()) restart(base);
+    });
+  }
   waiting.postMessage({ type: 'SKIP_WAITING' });
   return true;
 }

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { LanguageTr } from '../../src/localization/language/language_tr';
 import { serveFolder, type StaticServer } from './static_server';
+import { SPLASH_MS } from '../shared.mjs';
 
 // A new version never takes over in the middle of a run: it waits, and comes in when the home
 // screen shows or the app starts. The versions are copies of the production build whose page
@@ -12,7 +13,6 @@ import { serveFolder, type StaticServer } from './static_server';
 test.use({ serviceWorkers: 'allow', viewport: { width: 360, height: 740 } });
 
 const DIST = process.env.VELORIN_DIST ?? 'dist';
-const SPLASH_MS = 3500;
 const tr = LanguageTr();
 
 const folders: string[] = [];
@@ -64,6 +64,31 @@ async function lookForUpdate(page: Page) {
   await expect.poll(() => workerState(page, 'waiting'), { timeout: 30_000 }).toBe('installed');
 }
 
+/**
+ * Waits for version `name` to be on show. A browser finishes a hand-over late when the page asks
+ * for something while the old worker stops: that starts the old worker again, and the new one
+ * waits until the old one is idle. A browser stops an idle worker after about 30 s, but not one
+ * that a debugger is attached to, as Playwright's is; so while the hand-over is pending the test
+ * stops the workers itself, as the browser would.
+ */
+async function comesIn(page: Page, name: string) {
+  const cdp = await page.context().newCDPSession(page);
+  // the domain answers only once it is on
+  await cdp.send('ServiceWorker.enable');
+  await expect
+    .poll(
+      async () => {
+        const now = await version(page).catch(() => null);
+        if (now !== name && (await workerState(page, 'waiting').catch(() => null)) === 'installed')
+          await cdp.send('ServiceWorker.stopAllWorkers').catch(() => undefined);
+        return now;
+      },
+      { timeout: 30_000 },
+    )
+    .toBe(name);
+  await cdp.detach().catch(() => undefined);
+}
+
 test('a new version waits through an exercise run, then takes over at the home screen and at a start', async ({
   page,
 }) => {
@@ -101,7 +126,7 @@ test('a new version waits through an exercise run, then takes over at the home s
 
   // the home screen lets B in: the app starts again on B
   await page.keyboard.press('Escape');
-  await expect.poll(() => version(page).catch(() => null), { timeout: 15_000 }).toBe('B');
+  await comesIn(page, 'B');
   await expect(page.locator('[data-screen="splash"]')).toBeVisible();
   expect(await workerState(page, 'waiting')).toBeNull();
 
@@ -110,6 +135,6 @@ test('a new version waits through an exercise run, then takes over at the home s
   await lookForUpdate(page);
   expect(await version(page)).toBe('B');
   await page.reload();
-  await expect.poll(() => version(page).catch(() => null), { timeout: 15_000 }).toBe('C');
+  await comesIn(page, 'C');
   expect(await workerState(page, 'waiting')).toBeNull();
 });
