@@ -41,16 +41,18 @@ export const SCREEN_ROOTS = [
 /**
  * Notes every frame of the elements under `selector` until `until.count` frames are in or
  * `until.ms` have passed since the first: its timestamp, the clock's cycle and the countdown (from
- * the test build's `velorinFrame`), and what is painted.
+ * the test build's `velorinFrame`), and what is painted. With `until.period`, the noting begins
+ * at the first frame whose clock has that period: started before a speed change, it catches the
+ * frames right after the change however late the test itself gets to look.
  * @param {import('@playwright/test').Page} page
  * @param {string} selector
  * @param {Read} read
- * @param {{ count?: number; ms?: number }} until
+ * @param {{ count?: number; ms?: number; period?: number }} until
  * @returns {Promise<Frame[]>}
  */
 export function sampleFrames(page, selector, read, until) {
   return page.evaluate(
-    ({ selector, read, count, ms }) =>
+    ({ selector, read, count, ms, period }) =>
       new Promise((resolve) => {
         const w =
           /** @type {{ velorinFrame: { remaining: number; clock: { cycleStart?: number; period: number } } }} */ (
@@ -68,8 +70,12 @@ export function sampleFrames(page, selector, read, until) {
         const out = [];
         let first = NaN;
         const frame = (/** @type {number} */ t) => {
-          if (Number.isNaN(first)) first = t;
           const { clock, remaining } = w.velorinFrame;
+          if (period !== null && clock.period !== period) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          if (Number.isNaN(first)) first = t;
           out.push({
             t,
             start: clock.cycleStart ?? null,
@@ -87,6 +93,12 @@ export function sampleFrames(page, selector, read, until) {
         };
         requestAnimationFrame(frame);
       }),
-    { selector, read, count: until.count ?? null, ms: until.ms ?? null },
+    {
+      selector,
+      read,
+      count: until.count ?? null,
+      ms: until.ms ?? null,
+      period: until.period ?? null,
+    },
   );
 }

@@ -11,6 +11,7 @@ import { CORNER_FADE_MS, CORNER_WINDOWS } from '../../src/sayfalar/egzersizler/s
 import { fadedOpacity } from '../../src/sayfalar/egzersizler/stages/motion_keyframes';
 import { standing } from '../../src/sayfalar/egzersizler/stages/corner_fades';
 import { sampleFrames, type Frame } from '../shared.mjs';
+import { exercise, pace } from '../../src/models/exercises';
 
 const topRight = CORNER_WINDOWS[1]!;
 
@@ -216,12 +217,18 @@ test.describe('motion on the compositor', () => {
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-corner="1"]')!).opacity === '1',
     );
+    // noted from the first frame at the new speed, however late the slide's answer comes
+    const sampling = sampleFrames(page, '[data-corner]', 'opacity', {
+      count: 30,
+      period: pace(exercise(11).pacing.k, 15),
+    });
     await slideTo(page, 15);
-    const seen = await sampleFrames(page, '[data-corner]', 'opacity', { count: 30 });
+    const seen = await sampling;
     expectOnCompositor(seen, 4);
     // the new cycle begins at the change: the pair fades from full to nothing over 100 ms, then
     // comes round in its own window
-    const first = seen.filter((f) => f.t - f.start! < f.period);
+    // a frame stamped just before the change's own instant still shows the old cycle
+    const first = seen.filter((f) => f.t >= f.start! && f.t - f.start! < f.period);
     for (const f of first) {
       const into = f.t - f.start!;
       const ideal = fadedOpacity(topRight, f.period, CORNER_FADE_MS, into, standing(1));
