@@ -81,6 +81,8 @@ test.describe('the app shell', () => {
 
   test('the scaler publishes the factors of the phone screen', async ({ page }) => {
     await page.goto('/?screen=Dev');
+    // published at start-up, before the first screen; the load event may come sooner
+    await expect(page.locator('#app > .screen > *')).toHaveCount(1);
     const factors = await page.evaluate(() => {
       const style = getComputedStyle(document.getElementById('app')!);
       return [style.getPropertyValue('--w'), window.innerWidth];
