@@ -7,8 +7,8 @@
 
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { cleanup } from '@testing-library/preact';
-import { loadScreen } from './screens';
-import type { ScreenName } from './app/routes';
+import { loadScreen, screenRegistry } from './screens';
+import type { ScreenName, ScreenRegistry } from './app/routes';
 
 /** A bound for the first loads, not a wait: the hook ends as soon as they are in. */
 const FIRST_LOAD_LIMIT_MS = 60_000;
@@ -20,4 +20,17 @@ export function screensOfThisFile(names: readonly ScreenName[]): void {
   // before as well as after: what a test that ran out of time rendered late goes too
   beforeEach(cleanup);
   afterEach(cleanup);
+}
+
+/** The app's registry, noting each screen a navigator asks it for. */
+export function recordingRegistry(): { registry: ScreenRegistry; requested: string[] } {
+  const requested: string[] = [];
+  const registry: ScreenRegistry = {
+    load: (name) => {
+      requested.push(name);
+      return screenRegistry.load(name);
+    },
+    loaded: (name) => screenRegistry.loaded(name),
+  };
+  return { registry, requested };
 }

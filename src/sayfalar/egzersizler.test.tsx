@@ -1,20 +1,13 @@
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
-import { loadScreen, screenNames, screenRegistry } from '../screens';
-import type { ScreenRegistry } from '../app/routes';
+import { loadScreen, screenNames } from '../screens';
+import { recordingRegistry } from '../screens.fixture';
 import { adsWorld, flush, InTable, type AdsWorld } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 
 // every screen change asks the registry for its screen: that is where the list's targets show
-const requested: string[] = [];
-const recording: ScreenRegistry = {
-  load: (name) => {
-    requested.push(name);
-    return screenRegistry.load(name);
-  },
-  loaded: (name) => screenRegistry.loaded(name),
-};
+const { registry: recording, requested } = recordingRegistry();
 
 let world: AdsWorld;
 

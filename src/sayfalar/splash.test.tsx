@@ -3,8 +3,7 @@ import { act, cleanup, render } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
 import { screenRegistry } from '../screens';
-import type { ScreenRegistry } from '../app/routes';
-import { screensOfThisFile } from '../screens.fixture';
+import { recordingRegistry, screensOfThisFile } from '../screens.fixture';
 import { InTable } from '../ads/placements.fixture';
 import { LanguageTr } from '../localization/language/language_tr';
 import { type PreferencesStore } from '../platform/preferences';
@@ -139,14 +138,7 @@ describe('SplashScreen, the next screen', () => {
     '%s: both screens that may follow are fetched while the picture shows',
     async (search, next) => {
       history.replaceState(null, '', `/${search}`);
-      const requested: string[] = [];
-      const recording: ScreenRegistry = {
-        load: (name) => {
-          requested.push(name);
-          return screenRegistry.load(name);
-        },
-        loaded: (name) => screenRegistry.loaded(name),
-      };
+      const { registry: recording, requested } = recordingRegistry();
       installServices(fakeServices({ preferences: new MemoryPreferences() }));
       render(
         <InTable table={LanguageTr()}>
