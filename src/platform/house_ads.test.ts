@@ -296,7 +296,8 @@ describe('HouseAdService', () => {
   });
 
   describe('in the language in force', () => {
-    function bannerTexts(ads: HouseAdService): string[] {
+    /** A banner filled and on show, with the element it draws in. */
+    function shownBanner(ads: HouseAdService) {
       const banner = ads.createBanner(
         'unit',
         { width: 320, height: 50 },
@@ -306,6 +307,11 @@ describe('HouseAdService', () => {
       const view = banner.view();
       banner.load();
       time.advance(HOUSE_LATENCY_MS);
+      return { banner, view };
+    }
+
+    function bannerTexts(ads: HouseAdService): string[] {
+      const { view } = shownBanner(ads);
       return ['.house-banner-title', '.house-banner-line', '.house-badge'].map(
         (selector) => view.querySelector(selector)?.textContent ?? '',
       );
@@ -356,15 +362,7 @@ describe('HouseAdService', () => {
 
     it('a banner and an overlay on screen follow a change of language, until they go', () => {
       const ads = network();
-      const banner = ads.createBanner(
-        'unit',
-        { width: 320, height: 50 },
-        {},
-        { onLoaded: () => undefined, onFailed: () => undefined },
-      );
-      const view = banner.view();
-      banner.load();
-      time.advance(HOUSE_LATENCY_MS);
+      const { banner, view } = shownBanner(ads);
       const line = () => view.querySelector('.house-banner-line')?.textContent;
       expect(line()).toBe('No ads, every exercise open.');
       language.set('de');
