@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { SPLASH_MS } from '../shared.mjs';
 import { LanguageEn } from '../../src/localization/language/language_en';
@@ -120,8 +121,28 @@ test('covered until Start, kept through a turn, checked after Stop, shown on the
   await page.clock.runFor(12_000);
   await toggle.click();
   await expect(page.getByTestId('result')).toHaveText(/\s1362\s/u);
-  await check.getByRole('button', { name: 'Skip' }).click();
-  await expect(check).toHaveCount(0);
+  // the timing is done: axe may have its own timers now
+  await page.clock.resume();
+  await expect(check).toBeVisible();
+  const axe = (selector: string) =>
+    new AxeBuilder({ page })
+      .include(selector)
+      .analyze()
+      .then((r) => r.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`));
+  expect(await axe('[data-testid="comprehension-check"]')).toEqual([]);
+  for (const n of [1, 2, 3, 4]) {
+    await check.getByRole('button', { name: `${n}-right`, exact: true }).click();
+  }
+  // all understood, and still a skim by its speed
+  await expect(result.locator('.check-figure dd')).toHaveText([
+    '1362 wpm',
+    '4 of 4 · 100%',
+    '1362 wpm',
+  ]);
+  await expect(result.getByTestId('check-skim')).toBeVisible();
+  expect(await axe('[data-testid="comprehension-result"]')).toEqual([]);
+  await result.getByRole('button', { name: 'Close' }).click();
+  await expect(result).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Progress' }).click();
   const sheet = page.getByTestId('progress-sheet');
