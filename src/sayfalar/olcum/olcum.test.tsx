@@ -356,6 +356,39 @@ describe('the covered passage and the comprehension check', () => {
     expect(screen.getByTestId('check-skim')).toBeTruthy();
   });
 
+  it('checks with the set of the passage drawn last, however late an older one arrives', async () => {
+    const pending = new Map<string, (text: string) => void>();
+    const assets: AssetReader = {
+      readText: (path) => new Promise((resolve) => pending.set(path, resolve)),
+      pictureUrl: (name) => name,
+    };
+    // the same passage number in both languages
+    const view = await open({ assets, draws: [3] });
+    languageInForce.set('en');
+    view.rerender(
+      <InTable table={LanguageEn() as Languages}>
+        <NavigatorHost screens={screenRegistry} initial={{ name: 'Olcum' }} />
+      </InTable>,
+    );
+    await flush();
+    const arrive = async (path: string, text: string) => {
+      pending.get(path)!(text);
+      await flush();
+    };
+    await arrive('assets/text/en/c3.txt', 'Third text.');
+    await arrive(
+      questionPath('en', 3),
+      questionSetJson('en', 3).replace(/Question 1\?/u, 'First?'),
+    );
+    await arrive(questionPath('tr', 3), questionSetJson('tr', 3));
+    await pressToggle();
+    await run(30_000);
+    await pressToggle();
+    expect(
+      screen.getByTestId('comprehension-check').querySelector('.check-question')!.textContent,
+    ).toBe('First?');
+  });
+
   it.each([
     ['Skip', WITH_SET, 30_000, true, 'skip'],
     ['a tap beside the popup', WITH_SET, 30_000, true, 'outside'],

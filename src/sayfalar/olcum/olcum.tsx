@@ -66,6 +66,7 @@ function usePassage(language: SupportedCode, running: boolean) {
   const isRunning = useRef(running);
   isRunning.current = running;
   const shown = useRef(true);
+  const draws = useRef(0);
 
   useEffect(
     () => () => {
@@ -79,6 +80,7 @@ function usePassage(language: SupportedCode, running: boolean) {
   }, [language]);
   useEffect(() => {
     const index = drawPassageIndex(services().random);
+    const draw = ++draws.current;
     setPassage((last) => ({ ...last, index, questions: null, revealed: false }));
     const { assets } = services();
     assets.readText(passagePath(drawnFor, index)).then(
@@ -87,11 +89,10 @@ function usePassage(language: SupportedCode, running: boolean) {
       },
       () => undefined,
     );
-    // read now, so the check opens at once after Stop, and offline from the cache
+    // read now, so the check opens at once after Stop, and offline from the cache; a set that
+    // arrives after a newer draw belongs to a passage no longer asked for
     void loadQuestionSet(assets, drawnFor, index).then((questions) => {
-      if (shown.current) {
-        setPassage((last) => (last.index === index ? { ...last, questions } : last));
-      }
+      if (shown.current && draw === draws.current) setPassage((last) => ({ ...last, questions }));
     });
   }, [drawnFor]);
 
