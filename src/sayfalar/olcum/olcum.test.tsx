@@ -389,6 +389,24 @@ describe('the covered passage and the comprehension check', () => {
     ).toBe('First?');
   });
 
+  it('a page closed while the check is open keeps the run once, unchecked', async () => {
+    const preferences = new MemoryPreferences();
+    await open({ assets: new MemoryAssets(WITH_SET), preferences });
+    await pressToggle();
+    await run(30_000);
+    await pressToggle();
+    expect(screen.getByTestId('comprehension-check')).toBeTruthy();
+    window.dispatchEvent(new Event('pagehide'));
+    await flush();
+    expect((await readList(preferences, MEASUREMENTS)).length).toBe(1);
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: 'Geç' })));
+    await flush();
+    const kept = await readList(preferences, MEASUREMENTS);
+    expect(kept.map((e) => [e.wordsPerMinute, 'effectiveWordsPerMinute' in e])).toEqual([
+      [571, false],
+    ]);
+  });
+
   it.each([
     ['Skip', WITH_SET, 30_000, true, 'skip'],
     ['a tap beside the popup', WITH_SET, 30_000, true, 'outside'],

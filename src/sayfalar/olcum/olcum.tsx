@@ -3,6 +3,7 @@
 // a run of ten seconds or more the passage's optional comprehension check.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
 import { Languages, useLanguageCode } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { DESIGN_WIDTH } from '../../app/scaler';
@@ -150,12 +151,14 @@ export function Olcum() {
     };
     void navigator
       .showDialog<never>((close) => (
-        <ComprehensionCheck
-          set={set}
-          wordsPerMinute={wordsPerMinute}
-          onChecked={record}
-          close={() => close()}
-        />
+        <KeptOnLeave keep={record}>
+          <ComprehensionCheck
+            set={set}
+            wordsPerMinute={wordsPerMinute}
+            onChecked={record}
+            close={() => close()}
+          />
+        </KeptOnLeave>
       ))
       .then(() => record());
   };
@@ -243,4 +246,14 @@ export function Olcum() {
       <BannerArea slot={bottomBanner} background="beige" />
     </div>
   );
+}
+
+/** A page closed while the check is open still keeps its run, unchecked. */
+function KeptOnLeave({ keep, children }: { keep: () => void; children: ComponentChildren }) {
+  useEffect(() => {
+    const leave = () => keep();
+    window.addEventListener('pagehide', leave);
+    return () => window.removeEventListener('pagehide', leave);
+  }, [keep]);
+  return <>{children}</>;
 }
