@@ -3,7 +3,8 @@
 // screen shows the advertising consent form each time it opens.
 
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { useNavigator } from '../app/navigator';
+import { useBackHandler, useNavigator } from '../app/navigator';
+import type { LanguageScreenProps } from '../app/routes';
 import { screenAfterLanguage } from '../app/start_target';
 import { backAction } from '../app/back_action';
 import { LanguageIcon } from '../app/icons';
@@ -226,7 +227,14 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
   );
 }
 
-export function DilSec() {
+/** The back action of a later visit: home, as OK. On a first run the screen keeps out of it. */
+function BackHome() {
+  const navigator = useNavigator();
+  useBackHandler(() => void navigator.replace({ name: 'Ana' }, 'slide'));
+  return null;
+}
+
+export function DilSec({ fromHome = false }: LanguageScreenProps) {
   const texts = Languages.of();
   const navigator = useNavigator();
   const root = useRoot();
@@ -256,6 +264,7 @@ export function DilSec() {
 
   return (
     <div class="dil-sec" data-screen="dil-sec">
+      {fromHome && <BackHome />}
       <header class="dil-bar">
         <span class="dil-bar-icon">
           <LanguageIcon size="calc(40 * var(--h))" />
