@@ -21,6 +21,9 @@ const SIZES = [
 
 const LANGUAGES = ['en', 'ru', 'hi'] as const;
 
+/** How far a word cell keeps from the stage's border, in CSS pixels. */
+const CELL_CLEARANCE = 6;
+
 /** Long enough for a rewarded advertisement to grant its reward. */
 const REWARD_MS = 6_000;
 
@@ -124,9 +127,9 @@ async function layoutFaults(page: Page): Promise<string[]> {
   );
 }
 
-/** The stage fills the body below the speed panel, down to its own margin. */
+/** The stage fills the body below the speed panel, down to its own margin; its cells keep clear of its border. */
 async function stageFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate((CLEAR) => {
     const stage = document.querySelector('.ex-stage')!.getBoundingClientRect();
     const body = document.querySelector('.ex-body')!.getBoundingClientRect();
     const app = document.getElementById('app')!.getBoundingClientRect();
@@ -138,8 +141,22 @@ async function stageFaults(page: Page): Promise<string[]> {
     if (stage.height < app.height * 0.4) {
       faults.push(`the stage is ${Math.round(stage.height)} of ${Math.round(app.height)} px high`);
     }
+    // any cell may be lit: every one keeps clear of the border inside the stage's frame
+    const inner = document.querySelector('[data-stage="columns"]')?.getBoundingClientRect();
+    if (inner) {
+      for (const cell of document.querySelectorAll('.word-cell')) {
+        const box = cell.getBoundingClientRect();
+        const gaps = [box.left - inner.left, inner.right - box.right, box.top - inner.top];
+        if (Math.min(...gaps) < CLEAR) {
+          faults.push(
+            `cell ${cell.getAttribute('data-cell')} is ${Math.min(...gaps)} px off the border`,
+          );
+          break;
+        }
+      }
+    }
     return faults;
-  });
+  }, CELL_CLEARANCE);
 }
 
 async function open(page: Page, query: string, ready: string) {
