@@ -182,7 +182,7 @@ export function Ana() {
       </button>
       <button
         type="button"
-        class="ana-menu ana-language"
+        class="ana-language"
         aria-label={controlName('language')}
         onClick={() => void navigator.replace({ name: 'DilSec', props: { fromHome: true } })}
       >

@@ -424,8 +424,9 @@ describe('what a screen reader hears of a run', () => {
     world = adsWorld();
     await open('CalisYedi');
     await settle();
-    const region = screen.getByRole('status');
+    const region = document.querySelector<HTMLElement>('.run-announcer[aria-live]')!;
     expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.getAttribute('aria-atomic')).toBe('true');
     expect(region.textContent).toBe('');
     const heard: string[] = [];
     new MutationObserver(() => heard.push(region.textContent ?? '')).observe(region, {

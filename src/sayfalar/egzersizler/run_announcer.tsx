@@ -46,7 +46,7 @@ export function RunAnnouncer({ phase, speed }: { phase: Phase; speed: number }) 
   }, [phase, speed, texts, words]);
 
   return (
-    <p class="run-announcer" role="status" aria-live="polite" aria-atomic="true">
+    <p class="run-announcer" aria-live="polite" aria-atomic="true">
       {message}
     </p>
   );
