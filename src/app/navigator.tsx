@@ -140,6 +140,8 @@ export function NavigatorHost({
   const generation = useRef(0);
 
   useLayoutEffect(() => {
+    // the page scrolls only on a phone turned sideways: a new screen starts at its top there
+    if (document.scrollingElement?.scrollTop) window.scrollTo(0, 0);
     committed.current?.();
     committed.current = null;
   }, [screen]);

@@ -418,3 +418,32 @@ describe('the word exercises on screen', () => {
     });
   });
 });
+
+describe('what a screen reader hears of a run', () => {
+  it('the start, a speed change and the end, once each: never a step or a second', async () => {
+    world = adsWorld();
+    await open('CalisYedi');
+    await settle();
+    const region = document.querySelector<HTMLElement>('.run-announcer[aria-live]')!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.getAttribute('aria-atomic')).toBe('true');
+    expect(region.textContent).toBe('');
+    const heard: string[] = [];
+    new MutationObserver(() => heard.push(region.textContent ?? '')).observe(region, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    await startOnFakeTime();
+    // three steps and twelve seconds
+    await run(12_000);
+    fireEvent.input(document.querySelector('.ex-slider')!, { target: { value: '5' } });
+    await flush();
+    // ten steps at 800 ms, then the rest of the fresh 120 s and beyond
+    await run(8_000);
+    await run(112_000);
+    await run(10_000);
+    expect(document.querySelector('.exercise')!.getAttribute('data-phase')).toBe('ended');
+    expect(heard).toEqual(['Egzersiz başladı. Hız: 1', 'Hız: 5', 'Egzersiz bitti']);
+  });
+});

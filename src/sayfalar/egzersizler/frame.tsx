@@ -34,6 +34,7 @@ import { FrameController, type ClockStage } from './frame_controller';
 import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';
 import { GateDialog } from './gate_dialog';
+import { RunAnnouncer } from './run_announcer';
 import { LiveSlot } from '../../ads/live_slot';
 import { debugHook } from '../../platform/debug_hook';
 import './frame.css';
@@ -261,6 +262,7 @@ export function ExerciseFrame({
         </BarIconButton>
       </BottomBar>
       <BannerArea slot={bottomBanner} background="beige" />
+      <RunAnnouncer phase={frame.phase} speed={frame.speed} />
     </div>
   );
 }
