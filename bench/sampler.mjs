@@ -10,10 +10,16 @@
  * A frame is caught after every animation-frame callback of that frame has run: re-observing a
  * 1-pixel element makes a resize observation fire once per frame, after the frame's callbacks
  * and its layout, just before it paints.
+ *
+ * With `text`, the key is that element's text instead (the countdown); with `animated`, the lit
+ * set is read from what the elements under that selector paint at each frame's timestamp.
  */
-export function installSampler() {
+export function installSampler(
+  /** @type {{ animated?: string | null; text?: string | null }} */ options = {},
+) {
   const w = /** @type {any} */ (window);
   if (w.velorinSampler) return;
+  const { animated = null, text = null } = options;
   const SELECTOR = '[data-lit="true"], [data-highlight="true"]';
   const ids = new WeakMap();
   let nextId = 1;
@@ -26,11 +32,36 @@ export function installSampler() {
     }
     return id;
   };
-  const key = () =>
+  const marked = () =>
     [...document.querySelectorAll(SELECTOR)]
       .map(idOf)
       .sort((a, b) => a - b)
       .join(',');
+  // a stage the compositor moves carries no marks: each frame, an element is lit while its
+  // painted opacity rises or holds above zero, so a fade counts from the instant it sets out
+  /** @type {WeakMap<Element, { opacity: number; lit: boolean }>} */
+  const lastOpacity = new WeakMap();
+  const painting = () =>
+    [...document.querySelectorAll(/** @type {string} */ (animated))]
+      .filter((el) => {
+        const opacity = Number(getComputedStyle(el).opacity);
+        const before = lastOpacity.get(el);
+        const on =
+          before === undefined
+            ? opacity >= 0.5
+            : opacity > before.opacity || (opacity === before.opacity && before.lit && opacity > 0);
+        lastOpacity.set(el, { opacity, lit: on });
+        return on;
+      })
+      .map(idOf)
+      .sort((a, b) => a - b)
+      .join(',');
+  const key = () =>
+    text !== null
+      ? (document.querySelector(text)?.textContent ?? '')
+      : animated !== null
+        ? painting()
+        : marked();
 
   let running = false;
   let everLit = false;
@@ -44,7 +75,7 @@ export function installSampler() {
   let lastPainted = '';
 
   const mutations = new MutationObserver(() => {
-    if (!running) return;
+    if (!running || animated !== null) return;
     const k = key();
     if (k !== '') everLit = true;
     if (k !== lastChange) {
@@ -57,7 +88,7 @@ export function installSampler() {
     'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none;opacity:0;contain:strict';
   document.body.append(sentinel);
   const resize = new ResizeObserver(() => {
-    if (!running) return;
+    if (!running || animated !== null) return;
     const k = key();
     if (k !== '') everLit = true;
     if (k !== lastPainted) {
@@ -69,6 +100,16 @@ export function installSampler() {
   const frame = (timestamp) => {
     if (!running) return;
     frames.push(timestamp);
+    if (animated !== null) {
+      // the compositor paints the frame of this timestamp: it is both the change and its paint
+      const k = key();
+      if (k !== '') everLit = true;
+      if (k !== lastChange) {
+        changes.push([timestamp, k]);
+        painted.push([timestamp, k]);
+        lastChange = lastPainted = k;
+      }
+    }
     resize.unobserve(sentinel);
     resize.observe(sentinel);
     requestAnimationFrame(frame);
@@ -85,8 +126,9 @@ export function installSampler() {
       mutations.observe(document.body, {
         subtree: true,
         childList: true,
-        attributes: true,
-        attributeFilter: ['data-lit', 'data-highlight'],
+        ...(text !== null
+          ? { characterData: true }
+          : { attributes: true, attributeFilter: ['data-lit', 'data-highlight'] }),
       });
       requestAnimationFrame(frame);
     },
