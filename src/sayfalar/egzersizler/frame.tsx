@@ -47,6 +47,11 @@ export interface ClockViewProps<S> {
 
 export interface StepViewProps<S> {
   state: S;
+  /**
+   * Every later state, as it comes: a view whose drawing a step does not change (the words stay,
+   * only the highlight moves) writes the step to its elements itself, without a render.
+   */
+  steps: (listener: (state: S) => void) => () => void;
 }
 
 /** One exercise's stage: its logic, which the frame runs, and its view, which only draws. */
@@ -58,6 +63,8 @@ export type ExerciseStage<S> =
       View: ComponentType<StepViewProps<S>>;
       /** the start cuts a passage, loaded while the description is shown */
       passage: boolean;
+      /** whether the view must render again to show `after`; unset, every state renders */
+      redraws?: (before: S, after: S) => boolean;
     };
 
 /** A stage whose state type stays its own business, so that fifteen of them fit one table. */
@@ -75,8 +82,9 @@ export function stepStage<S>(
   stage: StepStage<S>,
   View: ComponentType<StepViewProps<S>>,
   passage = false,
+  redraws?: (before: S, after: S) => boolean,
 ): AnyStage {
-  return { kind: 'step', stage, View, passage } as unknown as AnyStage;
+  return { kind: 'step', stage, View, passage, redraws } as unknown as AnyStage;
 }
 
 /** The seconds left, redrawn by the countdown's own tick rather than by the whole screen. */
@@ -91,24 +99,37 @@ function CountdownText({ frame, unit }: { frame: FrameController; unit: string }
   return <span data-testid="countdown">{`${remaining}. ${unit}`}</span>;
 }
 
-/** The stage's state as state of the stage panel alone, so a step re-renders only the stage. */
+/**
+ * The stage's state as state of the stage panel alone, so a step re-renders only the stage, and
+ * not even that when the stage's view writes its steps itself.
+ */
 function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage }) {
   // only a clock view reads the countdown (the circle turns back in the last seconds)
   const remaining = useRemaining(frame, stage.kind === 'clock');
   const [held, setHeld] = useState(() => (frame.prepared ? { value: frame.stageState } : null));
   useEffect(() => {
-    if (frame.prepared) setHeld({ value: frame.stageState });
-    return frame.onStage((value) => setHeld({ value }));
-  }, [frame]);
+    const redraws = stage.kind === 'step' ? stage.redraws : undefined;
+    let drawn = frame.prepared ? { value: frame.stageState } : null;
+    if (drawn) setHeld(drawn);
+    return frame.onStage((value) => {
+      if (drawn && redraws && !redraws(drawn.value, value)) return;
+      drawn = { value };
+      setHeld(drawn);
+    });
+  }, [frame, stage]);
+  const steps = useMemo(
+    () => (listener: (state: unknown) => void) => frame.onStage(listener),
+    [frame],
+  );
   // only a clock view reads the countdown
   const shownRemaining = stage.kind === 'clock' ? remaining : null;
   return useMemo(() => {
     if (!held) return null;
-    if (stage.kind === 'step') return <stage.View state={held.value} />;
+    if (stage.kind === 'step') return <stage.View state={held.value} steps={steps} />;
     return frame.clock ? (
       <stage.View state={held.value} clock={frame.clock} remaining={shownRemaining ?? 0} />
     ) : null;
-  }, [held, stage, frame, shownRemaining]);
+  }, [held, stage, frame, shownRemaining, steps]);
 }
 
 /** The countdown's longest figure: as many digits as its highest start. */
