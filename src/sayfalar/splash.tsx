@@ -2,7 +2,7 @@
 // is read; then the language screen on a first run, the home screen otherwise. It has no text, so
 // the switch to the stored language happens unseen behind it.
 
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler, useNavigator } from '../app/navigator';
 import { readConfirmed } from '../localization/locale_constant';
 import { services } from '../platform/services';
@@ -30,7 +30,9 @@ export function SplashScreen() {
     navigator.preload(readStartTarget(location.search) ?? 'Ana');
   }, [navigator]);
 
-  useEffect(() => {
+  // laid out before the first paint, so that the frame which first shows the picture is the one
+  // the 3.5 s count from, and the change starts in the frame they end
+  useLayoutEffect(() => {
     let live = true;
     const _veriGetir = async () => {
       // missing, unreadable or not an integer all read as 0: the language screen follows
@@ -38,13 +40,25 @@ export function SplashScreen() {
       if (live) relayout((n) => n + 1);
     };
     void _veriGetir();
-    cancelDelay.current = startDelay(SPLASH_MS, () => {
+    const next = () => {
       // a shortcut's `?open=` leads past the home screen, through the language screen on a first run
       void navigator.replace(
         { name: screenAfterSplash(marker.current !== 0, location.search) },
         'page',
       );
+    };
+    const mounted = performance.now();
+    // a page that paints no frame (hidden as it starts) still moves on, counted from now
+    let cancelTimer = startDelay(SPLASH_MS, next);
+    const firstFrame = requestAnimationFrame((shownAt) => {
+      if (shownAt <= mounted) return;
+      cancelTimer();
+      cancelTimer = startDelay(Math.max(0, shownAt + SPLASH_MS - performance.now()), next);
     });
+    cancelDelay.current = () => {
+      cancelAnimationFrame(firstFrame);
+      cancelTimer();
+    };
     return () => {
       live = false;
       cancelDelay.current();
