@@ -15,6 +15,9 @@ import './splash.css';
 /** The splash never waits longer than this, for the marker or for its banner. */
 export const SPLASH_MS = 3500;
 
+/** How long before the 3.5 s end the change sets out: a frame and a little more. */
+const CAPTURE_AHEAD_MS = 24;
+
 export function SplashScreen() {
   const navigator = useNavigator();
   const banner = useBottomBanner(splashBannerUnit);
@@ -40,22 +43,30 @@ export function SplashScreen() {
       if (live) relayout((n) => n + 1);
     };
     void _veriGetir();
-    const next = () => {
-      // a shortcut's `?open=` leads past the home screen, through the language screen on a first run
-      void navigator.replace(
-        { name: screenAfterSplash(marker.current !== 0, location.search) },
+    let left = false;
+    // woken a little ahead, so that the page transition has captured the picture by the time
+    // the 3.5 s end, and the next screen shows in the frame they end in
+    const next = (shownAt: number) => () => {
+      void navigator.replaceAt(
+        shownAt + SPLASH_MS,
+        // a shortcut's `?open=` leads past the home screen, through the language screen on a
+        // first run; the choice is made from the marker as it stands when the 3.5 s end
+        () => (left ? null : { name: screenAfterSplash(marker.current !== 0, location.search) }),
         'page',
       );
     };
+    const ahead = (shownAt: number) =>
+      Math.max(0, shownAt + SPLASH_MS - CAPTURE_AHEAD_MS - performance.now());
     const mounted = performance.now();
     // a page that paints no frame (hidden as it starts) still moves on, counted from now
-    let cancelTimer = startDelay(SPLASH_MS, next);
+    let cancelTimer = startDelay(ahead(mounted), next(mounted));
     const firstFrame = requestAnimationFrame((shownAt) => {
       if (shownAt <= mounted) return;
       cancelTimer();
-      cancelTimer = startDelay(Math.max(0, shownAt + SPLASH_MS - performance.now()), next);
+      cancelTimer = startDelay(ahead(shownAt), next(shownAt));
     });
     cancelDelay.current = () => {
+      left = true;
       cancelAnimationFrame(firstFrame);
       cancelTimer();
     };
