@@ -151,7 +151,7 @@ describe('a change held to an instant', () => {
       for (const name of ['Ana', 'Bilgiler', 'Diger'] as const) world.arrive(name);
       render(<NavigatorHost screens={world.registry} initial={{ name: 'Ana' }} />);
       await run(0);
-      let choice: ScreenName = 'Bilgiler';
+      let choice: 'Bilgiler' | 'Diger' = 'Bilgiler';
       const done = api.replaceAt(1000, () => ({ name: choice }), 'page');
       await run(500);
       choice = 'Diger';
