@@ -325,6 +325,20 @@ describe('the word exercises on screen', () => {
     },
   );
 
+  it("writes each second in the countdown's own task, before any render", async () => {
+    world = adsWorld();
+    await open('CalisAlti');
+    await settle();
+    await startOnFakeTime();
+    const countdown = screen.getByTestId('countdown');
+    expect(countdown.textContent).toBe('60. saniye');
+    // no act, no flush: nothing has rendered when the timer's task returns
+    time!.advance(1000);
+    expect(countdown.textContent).toBe('59. saniye');
+    await run(0);
+    expect(screen.getByTestId('countdown').textContent).toBe('59. saniye');
+  });
+
   it('draws from the language in force when the words are drawn', async () => {
     world = adsWorld();
     await open('CalisSekiz', LanguageRu());

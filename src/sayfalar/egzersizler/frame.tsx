@@ -3,7 +3,7 @@
 // differences between exercises come from their row of the exercise table.
 
 import type { ComponentType } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { Languages } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { services } from '../../platform/services';
@@ -94,9 +94,28 @@ function useRemaining(frame: FrameController, listen = true): number {
   return frame.remaining;
 }
 
+/**
+ * Each second is written straight into the text as the countdown ticks, in the timer's own task;
+ * its box is sized by the widest figure and contained, so a new figure lays out nothing else.
+ */
 function CountdownText({ frame, unit }: { frame: FrameController; unit: string }) {
-  const remaining = useRemaining(frame);
-  return <span data-testid="countdown">{`${remaining}. ${unit}`}</span>;
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const write = (remaining: number) => {
+      const node = text.current?.firstChild;
+      const shown = `${remaining}. ${unit}`;
+      if (node instanceof Text) {
+        if (node.data !== shown) node.data = shown;
+      } else if (text.current) text.current.textContent = shown;
+    };
+    write(frame.remaining);
+    return frame.onCountdown(write);
+  }, [frame, unit]);
+  return (
+    <span class="ex-seconds" data-testid="countdown" ref={text}>
+      {`${frame.remaining}. ${unit}`}
+    </span>
+  );
 }
 
 /**
@@ -207,9 +226,9 @@ export function ExerciseFrame({
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
   useBackHandler(back);
 
-  const onStart = async () => {
+  const onStart = async (at: number) => {
     if (!gated) {
-      frame.start();
+      frame.start(at);
       return;
     }
     const answer = await navigator.showDialog<'ok' | 'cancel'>((close) => (
@@ -232,7 +251,7 @@ export function ExerciseFrame({
         {!started && (
           <div class="ex-intro">
             <div class="ex-card ex-description">{texts[row.description]}</div>
-            <BrownButton class="ex-start" onClick={() => void onStart()}>
+            <BrownButton class="ex-start" onClick={(event) => void onStart(event.timeStamp)}>
               {texts.egzersizBasla}
             </BrownButton>
           </div>
@@ -258,7 +277,7 @@ export function ExerciseFrame({
               value={frame.speed}
               onInput={(event) => {
                 const value = Math.round(Number((event.currentTarget as HTMLInputElement).value));
-                frame.slide(Math.min(MAX_SPEED, Math.max(MIN_SPEED, value)));
+                frame.slide(Math.min(MAX_SPEED, Math.max(MIN_SPEED, value)), event.timeStamp);
               }}
             />
             <span class="ex-countdown ex-reserve">
