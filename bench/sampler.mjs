@@ -37,14 +37,39 @@ export function installSampler(
       .map(idOf)
       .sort((a, b) => a - b)
       .join(',');
-  // a stage the compositor moves carries no marks: each frame, an element is lit while its
-  // painted opacity rises or holds above zero, so a fade counts from the instant it sets out
+  // a stage the compositor moves carries no marks, and its frames go on while the main thread
+  // misses some: what each element paints at a frame's timestamp is worked out from its running
+  // loop (start, duration and keyframes), the way the compositor samples it. An element is lit
+  // while its opacity rises or holds above zero, so a fade counts from the instant it sets out.
+  /** @param {Element} el @param {number} t */
+  const opacityAt = (el, t) => {
+    const loop = el
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .at(-1);
+    const effect = /** @type {KeyframeEffect | null} */ (loop?.effect ?? null);
+    const duration = Number(effect?.getTiming().duration);
+    const start = loop?.startTime;
+    if (!loop || !effect || typeof start !== 'number' || !(duration > 0))
+      return Number(getComputedStyle(el).opacity);
+    const progress = ((((t - start) % duration) + duration) % duration) / duration;
+    const keys = effect.getKeyframes();
+    let i = keys.length - 1;
+    while (i > 0 && Number(keys[i]?.computedOffset) > progress) i -= 1;
+    const at = keys[i];
+    const next = keys[i + 1];
+    const from = Number(at?.opacity ?? 1);
+    if (!at || !next || String(at.easing).startsWith('step')) return from;
+    const span = Number(next.computedOffset) - Number(at.computedOffset);
+    const to = Number(next.opacity ?? 1);
+    return span > 0 ? from + ((to - from) * (progress - Number(at.computedOffset))) / span : to;
+  };
   /** @type {WeakMap<Element, { opacity: number; lit: boolean }>} */
   const lastOpacity = new WeakMap();
-  const painting = () =>
+  const painting = (t = performance.now()) =>
     [...document.querySelectorAll(/** @type {string} */ (animated))]
       .filter((el) => {
-        const opacity = Number(getComputedStyle(el).opacity);
+        const opacity = opacityAt(el, t);
         const before = lastOpacity.get(el);
         const on =
           before === undefined
@@ -56,6 +81,8 @@ export function installSampler(
       .map(idOf)
       .sort((a, b) => a - b)
       .join(',');
+  const VSYNC_MS = 1000 / 60;
+  let lastFrame = NaN;
   const key = () =>
     text !== null
       ? (document.querySelector(text)?.textContent ?? '')
@@ -101,14 +128,21 @@ export function installSampler(
     if (!running) return;
     frames.push(timestamp);
     if (animated !== null) {
-      // the compositor paints the frame of this timestamp: it is both the change and its paint
-      const k = key();
-      if (k !== '') everLit = true;
-      if (k !== lastChange) {
-        changes.push([timestamp, k]);
-        painted.push([timestamp, k]);
-        lastChange = lastPainted = k;
+      // the compositor paints each display frame, this one and those the main thread missed
+      // since the last: each is both a change and its paint
+      const gap = Number.isNaN(lastFrame) ? 0 : timestamp - lastFrame;
+      const missed = Math.max(0, Math.round(gap / VSYNC_MS) - 1);
+      for (let m = 1; m <= missed + 1; m++) {
+        const t = m > missed ? timestamp : lastFrame + (gap * m) / (missed + 1);
+        const k = painting(t);
+        if (k !== '') everLit = true;
+        if (k !== lastChange) {
+          changes.push([t, k]);
+          painted.push([t, k]);
+          lastChange = lastPainted = k;
+        }
       }
+      lastFrame = timestamp;
     }
     resize.unobserve(sentinel);
     resize.observe(sentinel);

@@ -83,13 +83,16 @@ const browser = await chromium.launch({
   args: JSON.parse(readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8')),
 });
 
+/** How long the main thread's time is read after each row's sampling, at most. */
+const MAIN_THREAD_MS = quick ? 3_000 : 10_000;
+
 /** A row that could not be measured for a reason that is not the app's fault. */
 class Skip extends Error {}
 
 /**
  * Opens one page in a fresh context, lets `prepare` bring it to the point of measuring, then
  * throttles the CPU, samples from `begin` (which answers the instant step 0 began) for `ms`,
- * and reads the main thread's task time per second of the sampled span.
+ * then reads the main thread's task time per second while the page runs on unobserved.
  * @param {string} url
  * @param {number} throttle
  * @param {(page: Page) => Promise<void>} prepare
@@ -116,11 +119,14 @@ async function sample(url, throttle, prepare, begin, ms, finish, reads = {}) {
       return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
     };
     await page.evaluate(installSampler, reads);
-    const before = await metrics();
     const start = await begin(page);
     await page.waitForTimeout(ms);
     const extra = finish ? await finish(page) : undefined;
     const result = await page.evaluate(() => /** @type {any} */ (window).velorinSampler.end());
+    // the main thread's share, once the sampler's own work per frame has stopped: the page runs
+    // on as it was
+    const before = await metrics();
+    await page.waitForTimeout(Math.min(ms, MAIN_THREAD_MS));
     const after = await metrics();
     // seconds of task time per second of wall clock, as milliseconds per second
     const task = (after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN);
