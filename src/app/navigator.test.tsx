@@ -136,13 +136,15 @@ describe('a change held to an instant', () => {
     '%s: the screen named at the instant shows then and not before',
     async (_name, transitions) => {
       time = useFakeTime();
-      /** when each transition began, and what was on show as it did */
-      const began: [number, string | null][] = [];
+      /** when each transition began and when its update ended, with what was drawn then */
+      const seen: string[] = [];
+      const drawn = () => `${performance.now()} ${document.querySelector('p')?.textContent}`;
       if (transitions) {
         Object.assign(document, {
           startViewTransition(update: () => Promise<void>) {
-            began.push([performance.now(), document.querySelector('p')?.textContent ?? null]);
-            const done = update();
+            seen.push(`began ${drawn()}`);
+            // the page shows nothing of the update until its promise settles
+            const done = update().then(() => void seen.push(`shown ${drawn()}`));
             return { finished: done, ready: Promise.resolve(), updateCallbackDone: done };
           },
         });
@@ -156,13 +158,13 @@ describe('a change held to an instant', () => {
       await run(500);
       choice = 'Diger';
       await run(499);
-      expect(screen.getByText('Ana')).toBeTruthy();
+      if (!transitions) expect(screen.getByText('Ana')).toBeTruthy();
       expect(changing()).toBe('running');
       await run(1);
       await act(() => done);
       expect(screen.getByText('Diger')).toBeTruthy();
       expect(changing()).toBeNull();
-      expect(began).toEqual(transitions ? [[0, 'Ana']] : []);
+      expect(seen).toEqual(transitions ? ['began 0 Ana', 'shown 1000 Diger'] : []);
     },
   );
 

@@ -86,6 +86,11 @@ type ViewTransitionDocument = Document & {
 
 let nextKey = 1;
 
+/** The same screen with the same props. */
+function sameRoute(a: Route, b: Route): boolean {
+  return a.name === b.name && JSON.stringify(a.props ?? {}) === JSON.stringify(b.props ?? {});
+}
+
 /**
  * While a screen change is under way (its chunk loading, its transition running) the document
  * carries `data-screen-change`, so that a test or a benchmark can wait for the change to end
@@ -179,16 +184,7 @@ export function NavigatorHost({
         const component = route ? await screens.load(route.name) : null;
         // a later replace started while this chunk was downloading wins
         if (ticket !== generation.current) return;
-        const swap = async () => {
-          let to = route;
-          let shown = component;
-          if (ahead) {
-            await until();
-            to = pick();
-            if (to === null || ticket !== generation.current) return;
-            shown = await screens.load(to.name);
-          }
-          if (!to || !shown) return;
+        const commit = async (to: Route, shown: ComponentType<never>) => {
           dialogRef.current?.dismiss();
           const entry = { key: nextKey++, route: to, component: shown };
           await new Promise<void>((resolve) => {
@@ -196,13 +192,32 @@ export function NavigatorHost({
             setScreen(entry);
           });
         };
+        /** Inside a transition, nothing of the update shows until it has finished. */
+        const swap = async (held: boolean) => {
+          if (!ahead) {
+            if (route && component) await commit(route, component);
+            return;
+          }
+          const first = screens.loaded(early.name);
+          if (held && first) {
+            // drawn and laid out while the transition still shows the screen that is left, so
+            // that only its paint is left for the instant itself
+            await commit(early, first);
+            void document.documentElement.getBoundingClientRect();
+          }
+          await until();
+          const to = pick();
+          if (to === null || ticket !== generation.current) return;
+          if (held && first && sameRoute(to, early)) return;
+          await commit(to, await screens.load(to.name));
+        };
         const doc = document as ViewTransitionDocument;
         const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
         if (transition !== 'none' && doc.startViewTransition && !reduced) {
           doc.documentElement.dataset.transition = transition;
           let started: ViewTransitionLike | null = null;
           try {
-            started = doc.startViewTransition(swap);
+            started = doc.startViewTransition(() => swap(true));
           } catch {
             started = null;
           }
@@ -216,7 +231,7 @@ export function NavigatorHost({
             return;
           }
         }
-        await swap();
+        await swap(false);
       } catch {
         // a screen's chunk that cannot be fetched (offline before it was cached) keeps the screen
         // on show

@@ -15,8 +15,8 @@ import './splash.css';
 /** The splash never waits longer than this, for the marker or for its banner. */
 export const SPLASH_MS = 3500;
 
-/** How long before the 3.5 s end the change sets out: a frame and a little more. */
-const CAPTURE_AHEAD_MS = 24;
+/** How long before the 3.5 s end the change sets out: time for a slow phone to draw the next screen. */
+const CAPTURE_AHEAD_MS = 250;
 
 export function SplashScreen() {
   const navigator = useNavigator();
