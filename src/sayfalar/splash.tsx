@@ -15,7 +15,10 @@ import './splash.css';
 /** The splash never waits longer than this, for the marker or for its banner. */
 export const SPLASH_MS = 3500;
 
-/** How long before the 3.5 s end the change sets out: time for a slow phone to draw the next screen. */
+/**
+ * How long before the 3.5 s end the change sets out: the page transition holds the picture on
+ * screen meanwhile, while a slow phone draws and lays out the next screen behind it.
+ */
 const CAPTURE_AHEAD_MS = 250;
 
 export function SplashScreen() {
@@ -44,8 +47,7 @@ export function SplashScreen() {
     };
     void _veriGetir();
     let left = false;
-    // woken a little ahead, so that the page transition has captured the picture by the time
-    // the 3.5 s end, and the next screen shows in the frame they end in
+    // woken ahead, so that the next screen is ready to show in the frame the 3.5 s end in
     const next = (shownAt: number) => () => {
       void navigator.replaceAt(
         shownAt + SPLASH_MS,
@@ -60,8 +62,9 @@ export function SplashScreen() {
     const mounted = performance.now();
     // a page that paints no frame (hidden as it starts) still moves on, counted from now
     let cancelTimer = startDelay(ahead(mounted), next(mounted));
+    // the frame's own timestamp, which may lie a little before this code ran when the page's
+    // first task ran long: the picture is in that frame
     const firstFrame = requestAnimationFrame((shownAt) => {
-      if (shownAt <= mounted) return;
       cancelTimer();
       cancelTimer = startDelay(ahead(shownAt), next(shownAt));
     });
