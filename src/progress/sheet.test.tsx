@@ -155,6 +155,7 @@ describe('opening the sheet', () => {
     const shown: VNode[] = [];
     const api: NavigatorApi = {
       replace: () => Promise.resolve(),
+      replaceAt: () => Promise.resolve(),
       preload: () => undefined,
       showDialog: (render) => {
         shown.push(render(() => undefined));
