@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { NavigatorHost, useNavigator, type NavigatorApi } from './navigator';
+import { NavigatorHost, useBackHandler, useNavigator, type NavigatorApi } from './navigator';
+import { backAction } from './back_action';
 import type { ScreenName, ScreenRegistry } from './routes';
 import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
 import { installServices } from '../platform/services';
@@ -111,5 +112,64 @@ describe('screen changes', () => {
     await nav!.replace({ name: 'Bilgiler' }, 'none');
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(changing()).toBeNull();
+  });
+});
+
+describe('a dialog', () => {
+  function Thrower(): never {
+    throw new RangeError('Invalid time value');
+  }
+
+  it.each([
+    ['whose content throws while it draws', () => <Thrower />, true],
+    ['that draws', () => <p>asks</p>, false],
+  ])('%s', async (_, content, throws) => {
+    const screenBack = vi.fn();
+    function Host() {
+      api = useNavigator();
+      useBackHandler(screenBack);
+      return <p>the screen</p>;
+    }
+    const registry: ScreenRegistry = {
+      load: () => Promise.resolve(Host as ComponentType<never>),
+      loaded: () => Host as ComponentType<never>,
+    };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorHost screens={registry} initial={{ name: 'Ana' }} />);
+    const answer = api.showDialog(content);
+    if (throws) {
+      // closed as if dismissed, and the back action is the screen's again
+      await expect(answer).resolves.toBeUndefined();
+      await waitFor(() => expect(document.querySelector('.dialog-backdrop')).toBeNull());
+      expect(logged).toHaveBeenCalled();
+      backAction.dispatch();
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    } else {
+      await waitFor(() => expect(screen.getByText('asks')).toBeTruthy());
+      backAction.dispatch();
+      await expect(answer).resolves.toBeUndefined();
+      expect(screenBack).not.toHaveBeenCalled();
+      backAction.dispatch();
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    }
+    logged.mockRestore();
+  });
+
+  it('takes the back action only once it is on show', async () => {
+    function Host() {
+      api = useNavigator();
+      return <p>the screen</p>;
+    }
+    const registry: ScreenRegistry = {
+      load: () => Promise.resolve(Host as ComponentType<never>),
+      loaded: () => Host as ComponentType<never>,
+    };
+    render(<NavigatorHost screens={registry} initial={{ name: 'Ana' }} />);
+    const taken = vi.spyOn(backAction, 'openDialog');
+    void api.showDialog(() => <p>asks</p>);
+    expect(taken).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByText('asks')).toBeTruthy());
+    expect(taken).toHaveBeenCalledTimes(1);
+    taken.mockRestore();
   });
 });

@@ -64,6 +64,8 @@ interface DialogEntry {
   key: number;
   node: VNode;
   dismiss: () => void;
+  /** takes the back action for the dialog once it is on show; returns the call that gives it up */
+  takeBack: () => () => void;
 }
 
 interface ViewTransitionLike {
@@ -109,6 +111,33 @@ class ScreenBoundary extends Component<{ children: ComponentChildren }, { failed
     }
     return this.props.children;
   }
+}
+
+/**
+ * A dialog whose content throws while it draws closes, as if dismissed: the screen under it and
+ * the screen's back action go on working.
+ */
+class DialogBoundary extends Component<
+  { dismiss: () => void; children: ComponentChildren },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown): void {
+    console.error(error);
+    this.setState({ failed: true });
+    this.props.dismiss();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Placed after the dialog's content: its layout effect runs only once that content is drawn. */
+function DialogBack({ entry }: { entry: DialogEntry }) {
+  useLayoutEffect(() => entry.takeBack(), [entry]);
+  return null;
 }
 
 /** A dialog is named by its title band, so a screen reader announces what it asks. */
@@ -208,8 +237,14 @@ export function NavigatorHost({
         setDialog((current) => (current?.key === key ? null : current));
         resolve(answer);
       };
-      const entry: DialogEntry = { key, node: render(close), dismiss: () => close(undefined) };
-      release = backAction.openDialog(entry.dismiss);
+      const dismiss = () => close(undefined);
+      const takeBack = () => {
+        if (settled) return () => undefined;
+        const give = backAction.openDialog(dismiss);
+        release = give;
+        return give;
+      };
+      const entry: DialogEntry = { key, node: render(close), dismiss, takeBack };
       dialogRef.current = entry;
       setDialog(entry);
     });
@@ -245,7 +280,10 @@ export function NavigatorHost({
           }}
         >
           <div class="dialog" role="dialog" aria-modal="true" ref={nameDialog}>
-            {dialog.node}
+            <DialogBoundary key={dialog.key} dismiss={dialog.dismiss}>
+              {dialog.node}
+              <DialogBack entry={dialog} />
+            </DialogBoundary>
           </div>
         </div>
       )}

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BAND, chartLayout } from './chart';
 import { csvField, progressCsv } from './csv';
 import { practiceDays, summary } from './figures';
-import type { MeasurementEntry } from './history';
+import { MAX_WORDS_PER_MINUTE, type MeasurementEntry } from './history';
 
 const at = (time: number, wordsPerMinute: number): MeasurementEntry => ({
   time,
@@ -77,6 +77,26 @@ describe('chart layout', () => {
     expect(empty.points).toEqual([]);
     expect(empty.ticks.at(-1)!.value).toBeGreaterThan(BAND.high);
     expect(empty.band.top).toBeGreaterThanOrEqual(empty.plot.top);
+  });
+});
+
+describe('chart ticks', () => {
+  it.each([
+    ['the band alone', []],
+    ['an ordinary reader', [250, 310]],
+    ['a fast one', [1200]],
+    ['a result just past a round step', [2_600]],
+    ['the most a text of ours can give', [MAX_WORDS_PER_MINUTE]],
+    ['1e8, as a hand edit may leave', [1e8]],
+    ['2^53 - 1', [2 ** 53 - 1]],
+  ])('%s: a handful of round ticks from 0 past the best', (_, speeds) => {
+    const { ticks } = chartLayout(speeds.map((wpm, i) => at(i, wpm)));
+    expect(ticks.length).toBeGreaterThanOrEqual(2);
+    expect(ticks.length).toBeLessThanOrEqual(6);
+    expect(ticks[0]!.value).toBe(0);
+    const step = ticks[1]!.value;
+    expect(ticks.every((t, i) => t.value === i * step)).toBe(true);
+    expect(ticks.at(-1)!.value).toBeGreaterThanOrEqual(Math.max(BAND.high, ...speeds));
   });
 });
 

@@ -1,8 +1,11 @@
 // The measurement history and the practice log: two versioned records in the preferences store.
-// A record we cannot read is somebody's progress all the same (an older or newer build, a hand
-// edit), so it is moved aside, never overwritten, and the feature starts again from empty. A store
-// that refuses a read or a write costs the entry, never the screen: nothing here throws.
+// A record we cannot read whole is somebody's progress all the same (an older or newer build, a
+// hand edit), so its original is moved aside, never overwritten, and the record goes on with the
+// entries we can read. One that cannot be moved aside stays as it is, and new entries go to a
+// fresh record beside it. A store that refuses a read or a write costs the entry, never the
+// screen: nothing here throws.
 
+import { exclusive } from '../platform/locks';
 import type { PreferencesStore } from '../platform/preferences';
 
 export interface MeasurementEntry {
@@ -38,31 +41,64 @@ export interface ListSpec<T> {
 
 export const RECORD_LIMIT = 1000;
 
+/** The range a Date can hold: 100,000,000 days either side of 1970. */
+export const MAX_TIME = 8.64e15;
+
+/**
+ * The most words per minute a measurement can produce. The longest text a user may read is
+ * 100 KB; a word takes at least one byte and the space after it, so it holds at most 51,200
+ * words, and the quickest Stop divides by one second: 51,200 x 60. Anything above that was never
+ * measured here.
+ */
+export const LONGEST_TEXT_BYTES = 100 * 1024;
+export const MAX_WORDS_PER_MINUTE = Math.floor((LONGEST_TEXT_BYTES + 1) / 2) * 60;
+
+/** The exercises and the slider's speeds both run from 1 to 15. */
+const EXERCISES = 15;
+const SPEEDS = 15;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME;
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  isWhole(value) && value >= low && value <= high;
+
+/** A measurement we can show, chart and export; every rule for its fields is here. */
+export function isMeasurementEntry(value: unknown): value is MeasurementEntry {
+  return (
+    isRecord(value) &&
+    isTime(value.time) &&
+    isWholeIn(value.wordsPerMinute, 1, MAX_WORDS_PER_MINUTE) &&
+    typeof value.language === 'string' &&
+    (value.passage === null || isWholeIn(value.passage, 0, Number.MAX_SAFE_INTEGER))
+  );
+}
+
+/** A practice run we can show and export; every rule for its fields is here. */
+export function isPracticeEntry(value: unknown): value is PracticeEntry {
+  return (
+    isRecord(value) &&
+    isTime(value.time) &&
+    isWholeIn(value.exercise, 1, EXERCISES) &&
+    isWholeIn(value.speed, 1, SPEEDS)
+  );
+}
 
 export const MEASUREMENTS: ListSpec<MeasurementEntry> = {
   key: 'progress.measurements',
   schema: 1,
   limit: RECORD_LIMIT,
-  isEntry: (value): value is MeasurementEntry =>
-    isRecord(value) &&
-    isTime(value.time) &&
-    isWhole(value.wordsPerMinute) &&
-    typeof value.language === 'string' &&
-    (value.passage === null || isWhole(value.passage)),
+  isEntry: isMeasurementEntry,
 };
 
 export const PRACTICE: ListSpec<PracticeEntry> = {
   key: 'progress.practice',
   schema: 1,
   limit: RECORD_LIMIT,
-  isEntry: (value): value is PracticeEntry =>
-    isRecord(value) && isTime(value.time) && isWhole(value.exercise) && isWhole(value.speed),
+  isEntry: isPracticeEntry,
 };
 
 /** Where the n-th unreadable value of a record goes; earlier ones are never written over. */
@@ -70,7 +106,16 @@ export function backupKey(key: string, n: number): string {
   return `${key}.backup.${n}`;
 }
 
+/**
+ * Where new entries go while the record before it can be neither read whole nor moved aside:
+ * the stuck value stays as it is, and the sheet shows its readable entries with these.
+ */
+export function freshKey(key: string, n: number): string {
+  return `${key}.fresh.${n}`;
+}
+
 const BACKUP_SLOTS = 100;
+const FRESH_SLOTS = 5;
 
 type Raw =
   | { kind: 'absent' }
@@ -94,18 +139,26 @@ async function readRaw(prefs: PreferencesStore, key: string): Promise<Raw> {
   }
 }
 
-function parse<T>(text: string, spec: ListSpec<T>): T[] | null {
+/** The readable entries, and whether anything of the value had to be left out to get them. */
+interface Parsed<T> {
+  entries: T[];
+  whole: boolean;
+}
+
+function parse<T>(raw: Raw, spec: ListSpec<T>): Parsed<T> {
+  if (raw.kind !== 'text') return { entries: [], whole: false };
   let parsed: unknown;
   try {
-    parsed = JSON.parse(text);
+    parsed = JSON.parse(raw.value);
   } catch {
-    return null;
+    return { entries: [], whole: false };
   }
   if (!isRecord(parsed) || parsed.schema !== spec.schema || !Array.isArray(parsed.entries)) {
-    return null;
+    return { entries: [], whole: false };
   }
-  const entries: unknown[] = parsed.entries;
-  return entries.every((entry) => spec.isEntry(entry)) ? (entries as T[]) : null;
+  const all: unknown[] = parsed.entries;
+  const entries = all.filter((entry): entry is T => spec.isEntry(entry));
+  return { entries, whole: entries.length === all.length };
 }
 
 function serialise<T>(spec: ListSpec<T>, entries: readonly T[]): string {
@@ -131,44 +184,72 @@ async function moveAside(prefs: PreferencesStore, key: string, raw: Raw): Promis
   return false;
 }
 
-interface Loaded<T> {
-  entries: T[];
-  /** false when writing the record could lose what is stored under it */
-  writable: boolean;
-}
+type Slot<T> =
+  | { state: 'absent' }
+  | { state: 'failed' }
+  /** ours to write: read whole, or repaired after its original went to a backup */
+  | { state: 'ok'; entries: T[] }
+  /** not read whole and not moved aside: it stays as it is, only read from */
+  | { state: 'stuck'; entries: T[] };
 
-async function load<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
-  const raw = await readRaw(prefs, spec.key);
-  if (raw.kind === 'absent') return { entries: [], writable: true };
-  if (raw.kind === 'failed') return { entries: [], writable: false };
-  const entries = raw.kind === 'text' ? parse(raw.value, spec) : null;
-  if (entries) return { entries, writable: true };
-  if (!(await moveAside(prefs, spec.key, raw))) return { entries: [], writable: false };
+async function loadSlot<T>(
+  prefs: PreferencesStore,
+  spec: ListSpec<T>,
+  key: string,
+): Promise<Slot<T>> {
+  const raw = await readRaw(prefs, key);
+  if (raw.kind === 'absent' || raw.kind === 'failed') return { state: raw.kind };
+  const { entries, whole } = parse(raw, spec);
+  if (whole) return { state: 'ok', entries };
+  if (!(await moveAside(prefs, key, raw))) return { state: 'stuck', entries };
   try {
-    // the empty record in its place keeps the next read from backing it up again
-    await prefs.setString(spec.key, serialise(spec, []));
+    // the readable entries in its place keep the next read from backing it up again
+    await prefs.setString(key, serialise(spec, entries));
   } catch {
     // the backup is written; the next read finds the old value and backs it up once more
   }
-  return { entries: [], writable: true };
+  return { state: 'ok', entries };
 }
 
-// One read-modify-write at a time per record, so two quick entries cannot drop one another.
-const queues = new Map<string, Promise<unknown>>();
-
-function queued<R>(key: string, task: () => Promise<R>): Promise<R> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  queues.set(
-    key,
-    next.catch(() => undefined),
-  );
-  return next;
+interface Loaded<T> {
+  /** every readable entry, oldest first, as the sheet shows them */
+  entries: T[];
+  /** where the next entry goes, with what is there; null when a write could lose something */
+  target: { key: string; entries: T[] } | null;
 }
+
+async function load<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
+  const keys = [
+    spec.key,
+    ...Array.from({ length: FRESH_SLOTS }, (_, i) => freshKey(spec.key, i + 1)),
+  ];
+  const slots: Slot<T>[] = [];
+  for (const key of keys) {
+    const slot = await loadSlot(prefs, spec, key);
+    // a store that cannot be read may hold anything: nothing is shown over it, nor written
+    if (slot.state === 'failed') return { entries: [], target: null };
+    slots.push(slot);
+  }
+  const entries = slots
+    .flatMap((slot) => (slot.state === 'ok' || slot.state === 'stuck' ? slot.entries : []))
+    .slice(-spec.limit);
+  // new entries go after the last record in use, so that what is shown stays in order
+  const last = slots.findLastIndex((slot) => slot.state !== 'absent');
+  const at = last === -1 ? 0 : last;
+  const slot = slots[at]!;
+  if (slot.state === 'ok') return { entries, target: { key: keys[at]!, entries: slot.entries } };
+  if (slot.state === 'absent') return { entries, target: { key: keys[at]!, entries: [] } };
+  const beside = keys[at + 1];
+  return { entries, target: beside ? { key: beside, entries: [] } : null };
+}
+
+/** One read-modify-write at a time per record, in this tab and every other one. */
+const locked = <R>(spec: ListSpec<unknown>, task: () => Promise<R>) =>
+  exclusive(`velorin.${spec.key}`, task);
 
 /** The entries stored, oldest first; empty when there are none or they cannot be read. */
 export function readList<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<T[]> {
-  return queued(spec.key, async () => (await load(prefs, spec)).entries).catch(() => []);
+  return locked(spec, async () => (await load(prefs, spec)).entries).catch(() => []);
 }
 
 /** Adds an entry, dropping the oldest beyond the limit; resolves false when it was not kept. */
@@ -177,12 +258,13 @@ export function appendEntry<T>(
   spec: ListSpec<T>,
   entry: T,
 ): Promise<boolean> {
-  return queued(spec.key, async () => {
-    const { entries, writable } = await load(prefs, spec);
-    if (!writable) return false;
-    const next = [...entries, entry].slice(-spec.limit);
+  return locked(spec, async () => {
+    // read inside the lock: another tab may have added an entry a moment ago
+    const { target } = await load(prefs, spec);
+    if (!target) return false;
+    const next = [...target.entries, entry].slice(-spec.limit);
     try {
-      await prefs.setString(spec.key, serialise(spec, next));
+      await prefs.setString(target.key, serialise(spec, next));
       return true;
     } catch {
       return false;
