@@ -102,7 +102,7 @@ describe('chart ticks', () => {
 
 describe('CSV', () => {
   it('writes both records under one header, times in UTC, lines in CRLF', () => {
-    const csv = progressCsv({
+    const { text: csv, leftOut } = progressCsv({
       measurements: [
         { time: Date.UTC(2026, 11, 20, 9, 30), wordsPerMinute: 290, language: 'hi', passage: null },
       ],
@@ -113,6 +113,25 @@ describe('CSV', () => {
         'measurement,2026-12-20T09:30:00.000Z,290,hi,,,\r\n' +
         'practice,2026-12-21T00:00:00.000Z,,,,12,15\r\n',
     );
+    expect(leftOut).toBe(0);
+  });
+
+  it('leaves out an entry it cannot write, counts it, and writes the rest', () => {
+    const { text, leftOut } = progressCsv({
+      measurements: [
+        { time: 1e16, wordsPerMinute: 290, language: 'en', passage: 1 },
+        { time: Date.UTC(2026, 0, 2), wordsPerMinute: 300, language: 'en', passage: 2 },
+      ],
+      practice: [
+        { time: NaN, exercise: 1, speed: 1 },
+        { time: Date.UTC(2026, 0, 3), exercise: 2, speed: 2 },
+      ],
+    });
+    expect(leftOut).toBe(2);
+    expect(text.split('\r\n').slice(1, -1)).toEqual([
+      'measurement,2026-01-02T00:00:00.000Z,300,en,2,,',
+      'practice,2026-01-03T00:00:00.000Z,,,,2,2',
+    ]);
   });
 
   it.each([
@@ -121,6 +140,16 @@ describe('CSV', () => {
     ['say "hi"', '"say ""hi"""'],
     ['two\nlines', '"two\nlines"'],
     [null, ''],
+    [250, '250'],
+    // what a spreadsheet would run as a formula is kept as text
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+1', `"'+1"`],
+    ['-1+2', `"'-1+2"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\tcmd', `"'\tcmd"`],
+    ['\rcmd', `"'\rcmd"`],
+    ['=a,b', `"'=a,b"`],
+    ['a=b', 'a=b'],
   ])('field %j', (value, written) => {
     expect(csvField(value)).toBe(written);
   });
