@@ -101,7 +101,11 @@ describe('the record', () => {
     await recordPractice({ exercise: 4, speed: 9 });
     await recordMeasurement({ ...resultAfter(60), language: 'en', passage: 1 });
     const practice = JSON.parse((await prefs.getString(PRACTICE.key))!);
-    expect(practice).toEqual({ schema: 1, entries: [expect.objectContaining({ exercise: 4 })] });
+    expect(practice).toEqual({
+      schema: 1,
+      rev: 1,
+      entries: [expect.objectContaining({ exercise: 4 })],
+    });
     const data = await readProgress(prefs);
     expect(data.measurements.map((e) => e.wordsPerMinute)).toEqual([290]);
     expect(data.practice.map((e) => e.speed)).toEqual([9]);
@@ -161,6 +165,7 @@ describe('a stored value that cannot be read', () => {
     expect(await prefs.getString(MEASUREMENTS.key)).toBe(precious);
     expect(JSON.parse((await prefs.getString(freshKey(MEASUREMENTS.key, 1)))!)).toEqual({
       schema: 1,
+      rev: 2,
       entries: [entry(2, 310), entry(3, 320)],
     });
     // the sheet sees the old record's readable entry before the new ones

@@ -5,7 +5,7 @@
 // fresh record beside it. A store that refuses a read or a write costs the entry, never the
 // screen: nothing here throws.
 
-import { exclusive } from '../platform/locks';
+import { exclusive, latestMark, publishMark } from '../platform/locks';
 import type { PreferencesStore } from '../platform/preferences';
 
 export interface MeasurementEntry {
@@ -143,26 +143,32 @@ async function readRaw(prefs: PreferencesStore, key: string): Promise<Raw> {
 interface Parsed<T> {
   entries: T[];
   whole: boolean;
+  /** how many writes the record has seen, counted across tabs */
+  rev: number;
 }
 
 function parse<T>(raw: Raw, spec: ListSpec<T>): Parsed<T> {
-  if (raw.kind !== 'text') return { entries: [], whole: false };
+  if (raw.kind !== 'text') return { entries: [], whole: false, rev: 0 };
   let parsed: unknown;
   try {
     parsed = JSON.parse(raw.value);
   } catch {
-    return { entries: [], whole: false };
+    return { entries: [], whole: false, rev: 0 };
   }
   if (!isRecord(parsed) || parsed.schema !== spec.schema || !Array.isArray(parsed.entries)) {
-    return { entries: [], whole: false };
+    return { entries: [], whole: false, rev: 0 };
   }
   const all: unknown[] = parsed.entries;
   const entries = all.filter((entry): entry is T => spec.isEntry(entry));
-  return { entries, whole: entries.length === all.length };
+  const rev = isWholeIn(parsed.rev, 0, Number.MAX_SAFE_INTEGER) ? parsed.rev : 0;
+  return { entries, whole: entries.length === all.length, rev };
 }
 
-function serialise<T>(spec: ListSpec<T>, entries: readonly T[]): string {
-  return JSON.stringify({ schema: spec.schema, entries });
+function serialise<T>(spec: ListSpec<T>, entries: readonly T[], rev: number): string {
+  // a record without writes keeps the shape it always had
+  return JSON.stringify(
+    rev > 0 ? { schema: spec.schema, rev, entries } : { schema: spec.schema, entries },
+  );
 }
 
 /** Copies the value into the first free backup slot; false when none could be written. */
@@ -188,9 +194,9 @@ type Slot<T> =
   | { state: 'absent' }
   | { state: 'failed' }
   /** ours to write: read whole, or repaired after its original went to a backup */
-  | { state: 'ok'; entries: T[] }
+  | { state: 'ok'; entries: T[]; rev: number }
   /** not read whole and not moved aside: it stays as it is, only read from */
-  | { state: 'stuck'; entries: T[] };
+  | { state: 'stuck'; entries: T[]; rev: number };
 
 async function loadSlot<T>(
   prefs: PreferencesStore,
@@ -199,16 +205,16 @@ async function loadSlot<T>(
 ): Promise<Slot<T>> {
   const raw = await readRaw(prefs, key);
   if (raw.kind === 'absent' || raw.kind === 'failed') return { state: raw.kind };
-  const { entries, whole } = parse(raw, spec);
-  if (whole) return { state: 'ok', entries };
-  if (!(await moveAside(prefs, key, raw))) return { state: 'stuck', entries };
+  const { entries, whole, rev } = parse(raw, spec);
+  if (whole) return { state: 'ok', entries, rev };
+  if (!(await moveAside(prefs, key, raw))) return { state: 'stuck', entries, rev };
   try {
     // the readable entries in its place keep the next read from backing it up again
-    await prefs.setString(key, serialise(spec, entries));
+    await prefs.setString(key, serialise(spec, entries, rev));
   } catch {
     // the backup is written; the next read finds the old value and backs it up once more
   }
-  return { state: 'ok', entries };
+  return { state: 'ok', entries, rev };
 }
 
 interface Loaded<T> {
@@ -216,32 +222,84 @@ interface Loaded<T> {
   entries: T[];
   /** where the next entry goes, with what is there; null when a write could lose something */
   target: { key: string; entries: T[] } | null;
+  /** the most writes any of its records has seen */
+  rev: number;
+}
+
+function recordKeys(spec: ListSpec<unknown>): string[] {
+  return [spec.key, ...Array.from({ length: FRESH_SLOTS }, (_, i) => freshKey(spec.key, i + 1))];
 }
 
 async function load<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
-  const keys = [
-    spec.key,
-    ...Array.from({ length: FRESH_SLOTS }, (_, i) => freshKey(spec.key, i + 1)),
-  ];
+  const keys = recordKeys(spec);
   const slots: Slot<T>[] = [];
   for (const key of keys) {
     const slot = await loadSlot(prefs, spec, key);
     // a store that cannot be read may hold anything: nothing is shown over it, nor written
-    if (slot.state === 'failed') return { entries: [], target: null };
+    if (slot.state === 'failed') return { entries: [], target: null, rev: 0 };
     slots.push(slot);
   }
   const entries = slots
     .flatMap((slot) => (slot.state === 'ok' || slot.state === 'stuck' ? slot.entries : []))
     .slice(-spec.limit);
+  const rev = Math.max(0, ...slots.map((slot) => ('rev' in slot ? slot.rev : 0)));
   // new entries go after the last record in use, so that what is shown stays in order
   const last = slots.findLastIndex((slot) => slot.state !== 'absent');
   const at = last === -1 ? 0 : last;
   const slot = slots[at]!;
-  if (slot.state === 'ok') return { entries, target: { key: keys[at]!, entries: slot.entries } };
-  if (slot.state === 'absent') return { entries, target: { key: keys[at]!, entries: [] } };
+  if (slot.state === 'ok') {
+    return { entries, target: { key: keys[at]!, entries: slot.entries }, rev };
+  }
+  if (slot.state === 'absent') return { entries, target: { key: keys[at]!, entries: [] }, rev };
   const beside = keys[at + 1];
-  return { entries, target: beside ? { key: beside, entries: [] } : null };
+  return { entries, target: beside ? { key: beside, entries: [] } : null, rev };
 }
+
+/** How long a tab waits for its copy of the store to show another tab's write. */
+const CATCH_UP_MS = 1000;
+const CATCH_UP_TRIES = 3;
+
+/** Resolves at the next change another tab makes to one of `keys`, or after `ms`. */
+function nextChange(prefs: PreferencesStore, keys: string[], ms: number) {
+  let stops: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    for (const end of stops) end();
+    stops = [];
+    clearTimeout(timer);
+  };
+  const changed = new Promise<void>((resolve) => {
+    const done = () => {
+      stop();
+      resolve();
+    };
+    stops = keys.map((key) => prefs.watch?.(key, done) ?? (() => undefined));
+    timer = setTimeout(done, ms);
+  });
+  return { changed, stop };
+}
+
+/**
+ * The record as the last write of any tab left it. Inside the lock: a write another tab has just
+ * made may not be in this tab's copy yet, so it waits for it (a tab that closed meanwhile, or a
+ * store edited by hand, costs a second at most per try).
+ */
+async function loadLatest<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
+  const wanted = await latestMark(markPrefix(spec));
+  for (let tries = 1; ; tries += 1) {
+    // listening before the read: a change that lands in between is not missed
+    const next =
+      wanted > 0 && prefs.watch ? nextChange(prefs, recordKeys(spec), CATCH_UP_MS) : null;
+    const loaded = await load(prefs, spec);
+    if (!next || loaded.rev >= wanted || tries >= CATCH_UP_TRIES) {
+      next?.stop();
+      return loaded;
+    }
+    await next.changed;
+  }
+}
+
+const markPrefix = (spec: ListSpec<unknown>) => `velorin.${spec.key}.rev.`;
 
 /** One read-modify-write at a time per record, in this tab and every other one. */
 const locked = <R>(spec: ListSpec<unknown>, task: () => Promise<R>) =>
@@ -249,7 +307,7 @@ const locked = <R>(spec: ListSpec<unknown>, task: () => Promise<R>) =>
 
 /** The entries stored, oldest first; empty when there are none or they cannot be read. */
 export function readList<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<T[]> {
-  return locked(spec, async () => (await load(prefs, spec)).entries).catch(() => []);
+  return locked(spec, async () => (await loadLatest(prefs, spec)).entries).catch(() => []);
 }
 
 /** Adds an entry, dropping the oldest beyond the limit; resolves false when it was not kept. */
@@ -259,16 +317,17 @@ export function appendEntry<T>(
   entry: T,
 ): Promise<boolean> {
   return locked(spec, async () => {
-    // read inside the lock: another tab may have added an entry a moment ago
-    const { target } = await load(prefs, spec);
+    // read inside the lock, as the last write of any tab left it
+    const { target, rev } = await loadLatest(prefs, spec);
     if (!target) return false;
     const next = [...target.entries, entry].slice(-spec.limit);
     try {
-      await prefs.setString(target.key, serialise(spec, next));
-      return true;
+      await prefs.setString(target.key, serialise(spec, next, rev + 1));
     } catch {
       return false;
     }
+    await publishMark(markPrefix(spec), rev + 1);
+    return true;
   }).catch(() => false);
 }
 
