@@ -739,6 +739,78 @@ TRACKING_ROWS.push({
 });
 
 // ---------------------------------------------------------------------------------------------
+// Stored progress the app did not write as it is
+
+const GOOD_RUN = { time: Date.UTC(2026, 0, 5, 9), wordsPerMinute: 260, language: 'en', passage: 2 };
+const history = (value: string) => storedValues({ 'progress.measurements': { t: 's', v: value } });
+const chartButton = (page: Page) => page.getByRole('button', { name: 'Progress' });
+
+const PROGRESS_ROWS: Row[] = [
+  {
+    fault: 'stored measurements with a time past the Date range and 2^53 - 1 or 1e8 wpm',
+    screens: "the measurement's progress sheet",
+    fallback:
+      'the sheet opens with the good entry and a few ticks; back closes it, the next back leaves',
+    setUp: (page) =>
+      store(
+        page,
+        history(
+          JSON.stringify({
+            schema: 1,
+            entries: [
+              { ...GOOD_RUN, time: 1e16 },
+              GOOD_RUN,
+              { ...GOOD_RUN, wordsPerMinute: 2 ** 53 - 1 },
+              { ...GOOD_RUN, wordsPerMinute: 1e8 },
+            ],
+          }),
+        ),
+      ),
+    run: async (page) => {
+      await open(page, 'screen=Olcum&lang=en&ads=nofill');
+      await chartButton(page).click();
+      const sheet = page.getByTestId('progress-sheet');
+      await expect(sheet.locator('.progress-point')).toHaveCount(1);
+      expect(await sheet.locator('.progress-tick').count()).toBeLessThanOrEqual(6);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expectScreen(page, 'Egzersizler');
+    },
+  },
+  {
+    fault: 'an unreadable stored history with every backup slot taken',
+    screens: 'the measurement and its progress sheet',
+    fallback: 'the old value stays; a new result is kept beside it and shows in the sheet',
+    setUp: (page) =>
+      store(page, {
+        ...history('{"schema":1,"entries":[1'),
+        ...Object.fromEntries(
+          Array.from({ length: 100 }, (_, i) => [
+            `velorin.progress.measurements.backup.${i + 1}`,
+            JSON.stringify({ t: 's', v: `old ${i + 1}` }),
+          ]),
+        ),
+      }),
+    run: async (page) => {
+      await open(page, 'screen=Olcum&lang=en&ads=nofill');
+      await page.locator('.olcum-toggle').click();
+      await past(page, 12_000);
+      await page.locator('.olcum-toggle').click();
+      await chartButton(page).click();
+      const sheet = page.getByTestId('progress-sheet');
+      await expect(sheet.locator('.progress-point')).toHaveCount(1);
+      expect(await page.evaluate(() => localStorage.getItem('velorin.progress.measurements'))).toBe(
+        JSON.stringify({ t: 's', v: '{"schema":1,"entries":[1' }),
+      );
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await expectScreen(page, 'Egzersizler');
+    },
+  },
+];
+
+// ---------------------------------------------------------------------------------------------
 
 const ROWS: Row[] = [
   ...AD_ROWS,
@@ -749,6 +821,7 @@ const ROWS: Row[] = [
   ...SLOW_TEXT_ROWS,
   ...OUTBOUND_ROWS,
   ...TRACKING_ROWS,
+  ...PROGRESS_ROWS,
 ];
 
 test.describe('faults', () => {
