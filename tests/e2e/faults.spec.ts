@@ -810,6 +810,32 @@ const PROGRESS_ROWS: Row[] = [
   },
 ];
 
+const CENSUS_ROW: Row = {
+  fault: 'addEventListener and removeEventListener called with no `this`',
+  screens: "the test build's listener census",
+  fallback: 'a window listener is added, heard, counted and removed, as the browser does',
+  run: async (page) => {
+    await open(page, 'screen=Ana&lang=tr&ads=nofill');
+    const seen = await page.evaluate(() => {
+      type Counts = { listenersOn: Record<string, number | undefined> };
+      const counts = (window as unknown as { velorinCensus: () => Counts }).velorinCensus;
+      const onWindow = () => counts().listenersOn.window ?? 0;
+      const { addEventListener: add, removeEventListener: remove } = window;
+      let heard = 0;
+      const listener = () => (heard += 1);
+      const start = onWindow();
+      add('velorin-bare', listener);
+      const added = onWindow() - start;
+      window.dispatchEvent(new Event('velorin-bare'));
+      remove('velorin-bare', listener);
+      window.dispatchEvent(new Event('velorin-bare'));
+      return { added, heard, left: onWindow() - start };
+    });
+    expect(seen).toEqual({ added: 1, heard: 1, left: 0 });
+    await expectScreen(page, 'Ana');
+  },
+};
+
 // ---------------------------------------------------------------------------------------------
 
 const ROWS: Row[] = [
@@ -822,6 +848,7 @@ const ROWS: Row[] = [
   ...OUTBOUND_ROWS,
   ...TRACKING_ROWS,
   ...PROGRESS_ROWS,
+  CENSUS_ROW,
 ];
 
 test.describe('faults', () => {

@@ -143,8 +143,17 @@ export class FrameController<S = unknown> {
     this.cancelCountdown();
     markExerciseStart();
     this.countdown = startPeriodic(1000, () => this.tick());
-    this.hooks.running?.(true);
+    this.tellRunning(true);
     this.clock?.forward();
+  }
+
+  /** The screen keeps the display on while a run goes; whatever that costs, the run goes on. */
+  private tellRunning(on: boolean): void {
+    try {
+      this.hooks.running?.(on);
+    } catch {
+      // a wake lock that throws leaves the run as it is without one
+    }
   }
 
   _startAnimationTimer(): void {
@@ -179,7 +188,7 @@ export class FrameController<S = unknown> {
       this.cancelCountdown();
       this.clock?.reset();
       this.cancelSteps();
-      this.hooks.running?.(false);
+      this.tellRunning(false);
       // a completed run enters the practice log; the screen neither waits for nor hears of it
       void recordPractice({ exercise: this.row.number, speed: this.speed });
       this.hooks.changed();
@@ -195,7 +204,7 @@ export class FrameController<S = unknown> {
     this.clock?.release();
     this.stageListeners.clear();
     this.countdownListeners.clear();
-    this.hooks.running?.(false);
+    this.tellRunning(false);
   }
 
   private current(): S {
