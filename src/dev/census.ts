@@ -177,7 +177,7 @@ export function installCensus(page: Window = window): Census {
     options?: boolean | AddEventListenerOptions,
   ) {
     if (this === undefined || this === null) {
-      page.addEventListener(type, listener, options);
+      if (listener) page.addEventListener(type, listener, options);
       return;
     }
     if (!listener) return add.call(this, type, listener, options);
@@ -191,7 +191,7 @@ export function installCensus(page: Window = window): Census {
     options?: boolean | EventListenerOptions,
   ) {
     if (this === undefined || this === null) {
-      page.removeEventListener(type, listener, options);
+      if (listener) page.removeEventListener(type, listener, options);
       return;
     }
     if (!listener) return remove.call(this, type, listener, options);
