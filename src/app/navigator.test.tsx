@@ -103,7 +103,7 @@ describe('screen changes', () => {
       return null;
     }
     render(
-      <NavigatorHost screens={failing} initial={{ name: 'Ana' }}>
+      <NavigatorHost screens={failing} initial={{ name: 'Ana' }} restart={() => undefined}>
         <Probe />
       </NavigatorHost>,
     );
@@ -112,6 +112,7 @@ describe('screen changes', () => {
     await nav!.replace({ name: 'Bilgiler' }, 'none');
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(changing()).toBeNull();
+    sessionStorage.clear();
   });
 });
 
@@ -171,5 +172,40 @@ describe('a dialog', () => {
     await waitFor(() => expect(screen.getByText('asks')).toBeTruthy());
     expect(taken).toHaveBeenCalledTimes(1);
     taken.mockRestore();
+  });
+});
+
+describe('a screen whose chunk cannot be had', () => {
+  function host(restart: (url: string) => void) {
+    function Start() {
+      api = useNavigator();
+      return <p>the start</p>;
+    }
+    const registry: ScreenRegistry = {
+      load: (name) =>
+        name === 'Ana'
+          ? Promise.resolve(Start as ComponentType<never>)
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      loaded: (name) => (name === 'Ana' ? (Start as ComponentType<never>) : undefined),
+    };
+    return render(<NavigatorHost screens={registry} initial={{ name: 'Ana' }} restart={restart} />);
+  }
+
+  afterEach(() => sessionStorage.clear());
+
+  it('starts the app again from its start, once for this version, never in a loop', async () => {
+    const restart = vi.fn();
+    host(restart);
+    await api.replace({ name: 'Egzersizler' });
+    expect(restart.mock.calls).toEqual([['/']]);
+    expect(changing()).toBeNull();
+    cleanup();
+
+    // the start after that reload: the chunk is still missing, and the screen stays as it is
+    const again = vi.fn();
+    host(again);
+    await api.replace({ name: 'Egzersizler' });
+    expect(again).not.toHaveBeenCalled();
+    expect(screen.getByText('the start')).toBeTruthy();
   });
 });

@@ -140,6 +140,28 @@ function DialogBack({ entry }: { entry: DialogEntry }) {
   return null;
 }
 
+const RELOAD_MARK = 'velorin.reloadedFor';
+
+/**
+ * A screen's chunk that cannot be had (offline before it was cached, or gone with a deploy made
+ * since the page loaded) leaves nothing on this version to open it with: the app starts again
+ * from its start address, where the version in force is whole. Once per version: the mark in the
+ * session tells a start that fails again to stay where it is, so a missing chunk never reloads
+ * in a loop.
+ */
+function restartOnce(restart: (url: string) => void): void {
+  // the module's own address names the version: a new deploy is a new address
+  const version = import.meta.url;
+  try {
+    if (sessionStorage.getItem(RELOAD_MARK) === version) return;
+    sessionStorage.setItem(RELOAD_MARK, version);
+  } catch {
+    // no mark can be kept, so no guard against a loop: the screen stays as it is
+    return;
+  }
+  restart(import.meta.env.BASE_URL);
+}
+
 /** A dialog is named by its title band, so a screen reader announces what it asks. */
 function nameDialog(element: HTMLElement | null): void {
   if (!element) return;
@@ -153,10 +175,13 @@ export function NavigatorHost({
   screens,
   initial,
   children,
+  restart = (url) => location.replace(url),
 }: {
   screens: ScreenRegistry;
   initial: Route;
   children?: ComponentChildren;
+  /** how the app starts again from its start address; a test hands in its own */
+  restart?: (url: string) => void;
 }) {
   const [screen, setScreen] = useState<ScreenEntry | null>(() => {
     const component = screens.loaded(initial.name);
@@ -178,7 +203,13 @@ export function NavigatorHost({
     const endHold = backAction.holdForChange();
     markChange(1);
     try {
-      const component = await screens.load(route.name);
+      let component: ComponentType<never>;
+      try {
+        component = await screens.load(route.name);
+      } catch {
+        restartOnce(restart);
+        return;
+      }
       // a later replace started while this chunk was downloading wins
       if (ticket !== generation.current) return;
       dialogRef.current?.dismiss();
@@ -209,8 +240,7 @@ export function NavigatorHost({
       }
       await swap();
     } catch {
-      // a screen's chunk that cannot be fetched (offline before it was cached) keeps the screen
-      // on show
+      // a transition that fails keeps the screen on show
     } finally {
       endHold();
       markChange(-1);
