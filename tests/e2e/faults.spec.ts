@@ -810,6 +810,34 @@ const PROGRESS_ROWS: Row[] = [
   },
 ];
 
+const CHUNK_ROW: Row = {
+  fault:
+    "the exercise list's chunk cannot be fetched (offline before it was cached, or deployed away)",
+  screens: 'the home screen',
+  fallback:
+    'the first tap starts the app again from its start, once; a second tap leaves the home screen as it is',
+  expected: /Failed to load resource|net::ERR_FAILED/,
+  setUp: async (page) => {
+    await store(page, storedValues({ dil: { t: 'i', v: 1 } }));
+    await page.route(/\/assets\/egzersizler-[^/]*\.js$/u, (route) => route.abort('failed'));
+  },
+  run: async (page) => {
+    await open(page, 'screen=Ana&lang=tr&ads=nofill');
+    await page.evaluate(() => Object.assign(window, { velorinSameDocument: true }));
+    await page.locator('.ana-buton').nth(1).click();
+    // a new document: the locator waits through the navigation
+    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    expect(await page.evaluate(() => 'velorinSameDocument' in window)).toBe(false);
+    await past(page, SPLASH_MS);
+    await expectScreen(page, 'Ana');
+    await page.evaluate(() => Object.assign(window, { velorinSameDocument: true }));
+    await page.locator('.ana-buton').nth(1).click();
+    await page.waitForFunction(() => !document.documentElement.hasAttribute('data-screen-change'));
+    await expectScreen(page, 'Ana');
+    expect(await page.evaluate(() => 'velorinSameDocument' in window)).toBe(true);
+  },
+};
+
 const CENSUS_ROW: Row = {
   fault: 'addEventListener and removeEventListener called with no `this`',
   screens: "the test build's listener census",
@@ -849,6 +877,7 @@ const ROWS: Row[] = [
   ...TRACKING_ROWS,
   ...PROGRESS_ROWS,
   CENSUS_ROW,
+  CHUNK_ROW,
 ];
 
 test.describe('faults', () => {
