@@ -48,8 +48,6 @@ function usePassage(language: string): Passage {
   const [passage, setPassage] = useState<Passage>({ index: null, text: '' });
   const [resizes, setResizes] = useState(0);
   const shown = useRef(true);
-  const inForce = useRef(language);
-  inForce.current = language;
 
   useEffect(
     () => () => {
@@ -65,9 +63,7 @@ function usePassage(language: string): Passage {
       .assets.readText(passagePath(language, index))
       .then(
         (text) => {
-          // a text of a language left meanwhile (a pick in another tab) is not this screen's
-          if (shown.current && inForce.current === language)
-            setPassage((last) => ({ ...last, text }));
+          if (shown.current) setPassage((last) => ({ ...last, text }));
         },
         () => undefined,
       );
