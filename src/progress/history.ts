@@ -5,6 +5,7 @@
 // fresh record beside it. A store that refuses a read or a write costs the entry, never the
 // screen: nothing here throws.
 
+import { EXERCISES, MAX_SPEED, MIN_SPEED } from '../models/exercises';
 import { exclusive, latestMark, publishMark } from '../platform/locks';
 import type { PreferencesStore } from '../platform/preferences';
 
@@ -53,9 +54,6 @@ export const MAX_TIME = 8.64e15;
 export const LONGEST_TEXT_BYTES = 100 * 1024;
 export const MAX_WORDS_PER_MINUTE = Math.floor((LONGEST_TEXT_BYTES + 1) / 2) * 60;
 
-/** The exercises and the slider's speeds both run from 1 to 15. */
-const EXERCISES = 15;
-const SPEEDS = 15;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -82,8 +80,8 @@ export function isPracticeEntry(value: unknown): value is PracticeEntry {
   return (
     isRecord(value) &&
     isTime(value.time) &&
-    isWholeIn(value.exercise, 1, EXERCISES) &&
-    isWholeIn(value.speed, 1, SPEEDS)
+    isWholeIn(value.exercise, 1, EXERCISES.length) &&
+    isWholeIn(value.speed, MIN_SPEED, MAX_SPEED)
   );
 }
 
