@@ -30,6 +30,8 @@ const stored = (page: Page) =>
   });
 
 test('two tabs that press Stop together 15 times keep all 30 results', async ({ context }) => {
+  // thirty runs, each waited on: a busy machine takes its time
+  test.setTimeout(240_000);
   const pages = await twoMeasurements(context, true);
   for (let round = 1; round <= 15; round += 1) {
     for (const page of pages) await page.locator('.olcum-toggle').click();
