@@ -54,7 +54,6 @@ export const MAX_TIME = 8.64e15;
 export const LONGEST_TEXT_BYTES = 100 * 1024;
 export const MAX_WORDS_PER_MINUTE = Math.floor((LONGEST_TEXT_BYTES + 1) / 2) * 60;
 
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is number =>
