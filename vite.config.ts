@@ -1,3 +1,5 @@
+import { existsSync, statSync } from 'node:fs';
+import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport } from 'vite';
 import preact from '@preact/preset-vite';
@@ -96,6 +98,35 @@ function preloadSplash(): Plugin {
   };
 }
 
+/**
+ * `npm start` and `npm run preview` answer an address that names a file (a chunk, a style, a text)
+ * but finds none with 404, as a host should: the app's page in its place, with a 200, would be
+ * cached by the offline worker as that file. Addresses without an extension are the app's own.
+ */
+function missingFilesAre404(): Plugin {
+  return {
+    name: 'velorin-missing-files',
+    configurePreviewServer(server) {
+      const root = resolve(server.config.root, server.config.build.outDir);
+      server.middlewares.use((request, response, next) => {
+        let path: string;
+        try {
+          path = decodeURIComponent(new URL(request.url ?? '/', 'http://velorin').pathname);
+        } catch {
+          path = '/';
+        }
+        if (!/\.\w+$/u.test(path)) return next();
+        const file = normalize(join(root, path));
+        if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile())
+          return next();
+        response.statusCode = 404;
+        response.setHeader('Content-Type', 'text/plain; charset=utf-8');
+        response.end('Not found');
+      });
+    },
+  };
+}
+
 type Manifests = typeof import('./scripts/web_manifest');
 
 /**
@@ -132,6 +163,7 @@ export default defineConfig(async ({ mode, command }) => {
       preact(),
       contentSecurityPolicy(),
       preloadSplash(),
+      missingFilesAre404(),
       ...(manifests ? [manifestsPerLanguage(manifests)] : []),
       VitePWA({
         // the app registers its worker itself, and only in the production build
@@ -146,13 +178,17 @@ export default defineConfig(async ({ mode, command }) => {
         manifest: manifests?.webManifest('tr') ?? false,
         workbox: {
           // every screen, exercise, passage, question set and article of every language, about
-          // 1 MB: a language picked offline finds its texts and the check after a run its questions. The manifest's screenshots are for the install sheet
+          // 1 MB: a language picked offline finds its texts and the check after a run its questions.
+          // The manifest's screenshots are for the install sheet
           // and the stores only, so they stay out.
           globPatterns: [
             '**/*.{js,css,html,svg,png,woff2,txt,webmanifest}',
             'assets/text/**/*.json',
           ],
-          globIgnores: ['screenshots/**'],
+          globIgnores: ['screenshots/**', 'sw-guard.js'],
+          // the first worker takes the open pages, and no script, style or text is cached as
+          // another type (public/sw-guard.js)
+          importScripts: ['sw-guard.js'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: '/index.html',
         },

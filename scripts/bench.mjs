@@ -381,6 +381,14 @@ for (const line of await longUseRows({ browser, appUrl, productionUrl, quick, on
   else if (line[5] === 'yes') within += 1;
 }
 
+// long use: the heap over 5,000 screen changes, against an absolute budget
+const { heapCurveRows } = await import('../bench/heap_curve.mjs');
+for (const line of await heapCurveRows({ browser, appUrl, quick, only })) {
+  table.push(line);
+  if (line[5] === 'NO') outside += 1;
+  else if (line[5] === 'yes') within += 1;
+}
+
 // start-up: first paint and the home screen, cold and warm, and Lighthouse on the start page;
 // on the production build served with its headers
 const { startupRows } = await import('../bench/startup.mjs');

@@ -5,7 +5,7 @@
 import { useEffect, useMemo } from 'preact/hooks';
 import { delegate } from '../localization/localizations_delegate';
 import { codeInForce, deviceLocale, type Locale } from '../localization/locale';
-import { getLocale, type RootHandle } from '../localization/locale_constant';
+import { getLocale, watchLocale, type RootHandle } from '../localization/locale_constant';
 import { LanguagesContext, RootContext, useLanguageCode } from '../localization/languages_context';
 import { languageInForce } from '../localization/locale_in_force';
 import { NavigatorHost } from './navigator';
@@ -52,6 +52,10 @@ export function MyApp({
     const handle: RootHandle = { setLocale: settle };
     return { settle, handle };
   }, []);
+
+  // a language picked in another tab is the stored one now: this tab follows it, so that no
+  // screen shows one language while it opens or records another
+  useEffect(() => watchLocale((locale) => root.settle(locale)), [root]);
 
   useEffect(() => {
     root.settle(devLocale);

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
-import { NavigatorHost, useNavigator, type NavigatorApi } from './navigator';
+import { NavigatorHost, useBackHandler, useNavigator, type NavigatorApi } from './navigator';
+import { backAction } from './back_action';
 import type { ScreenName, ScreenRegistry } from './routes';
 import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
 import { installServices } from '../platform/services';
@@ -103,7 +104,7 @@ describe('screen changes', () => {
       return null;
     }
     render(
-      <NavigatorHost screens={failing} initial={{ name: 'Ana' }}>
+      <NavigatorHost screens={failing} initial={{ name: 'Ana' }} restart={() => undefined}>
         <Probe />
       </NavigatorHost>,
     );
@@ -112,6 +113,101 @@ describe('screen changes', () => {
     await nav!.replace({ name: 'Bilgiler' }, 'none');
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(changing()).toBeNull();
+    sessionStorage.clear();
+  });
+});
+
+describe('a dialog', () => {
+  function Thrower(): never {
+    throw new RangeError('Invalid time value');
+  }
+
+  it.each([
+    ['whose content throws while it draws', () => <Thrower />, true],
+    ['that draws', () => <p>asks</p>, false],
+  ])('%s', async (_, content, throws) => {
+    const screenBack = vi.fn();
+    function Host() {
+      api = useNavigator();
+      useBackHandler(screenBack);
+      return <p>the screen</p>;
+    }
+    const registry: ScreenRegistry = {
+      load: () => Promise.resolve(Host as ComponentType<never>),
+      loaded: () => Host as ComponentType<never>,
+    };
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(<NavigatorHost screens={registry} initial={{ name: 'Ana' }} />);
+    const answer = api.showDialog(content);
+    if (throws) {
+      // closed as if dismissed, and the back action is the screen's again
+      await expect(answer).resolves.toBeUndefined();
+      await waitFor(() => expect(document.querySelector('.dialog-backdrop')).toBeNull());
+      expect(logged).toHaveBeenCalled();
+      backAction.dispatch();
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    } else {
+      await waitFor(() => expect(screen.getByText('asks')).toBeTruthy());
+      backAction.dispatch();
+      await expect(answer).resolves.toBeUndefined();
+      expect(screenBack).not.toHaveBeenCalled();
+      backAction.dispatch();
+      expect(screenBack).toHaveBeenCalledTimes(1);
+    }
+    logged.mockRestore();
+  });
+
+  it('takes the back action only once it is on show', async () => {
+    function Host() {
+      api = useNavigator();
+      return <p>the screen</p>;
+    }
+    const registry: ScreenRegistry = {
+      load: () => Promise.resolve(Host as ComponentType<never>),
+      loaded: () => Host as ComponentType<never>,
+    };
+    render(<NavigatorHost screens={registry} initial={{ name: 'Ana' }} />);
+    const taken = vi.spyOn(backAction, 'openDialog');
+    void api.showDialog(() => <p>asks</p>);
+    expect(taken).not.toHaveBeenCalled();
+    await waitFor(() => expect(screen.getByText('asks')).toBeTruthy());
+    expect(taken).toHaveBeenCalledTimes(1);
+    taken.mockRestore();
+  });
+});
+
+describe('a screen whose chunk cannot be had', () => {
+  function host(restart: (url: string) => void) {
+    function Start() {
+      api = useNavigator();
+      return <p>the start</p>;
+    }
+    const registry: ScreenRegistry = {
+      load: (name) =>
+        name === 'Ana'
+          ? Promise.resolve(Start as ComponentType<never>)
+          : Promise.reject(new TypeError('Failed to fetch dynamically imported module')),
+      loaded: (name) => (name === 'Ana' ? (Start as ComponentType<never>) : undefined),
+    };
+    return render(<NavigatorHost screens={registry} initial={{ name: 'Ana' }} restart={restart} />);
+  }
+
+  afterEach(() => sessionStorage.clear());
+
+  it('starts the app again from its start, once for this version, never in a loop', async () => {
+    const restart = vi.fn();
+    host(restart);
+    await api.replace({ name: 'Egzersizler' });
+    expect(restart.mock.calls).toEqual([['/']]);
+    expect(changing()).toBeNull();
+    cleanup();
+
+    // the start after that reload: the chunk is still missing, and the screen stays as it is
+    const again = vi.fn();
+    host(again);
+    await api.replace({ name: 'Egzersizler' });
+    expect(again).not.toHaveBeenCalled();
+    expect(screen.getByText('the start')).toBeTruthy();
   });
 });
 

@@ -72,6 +72,8 @@ interface DialogEntry {
   key: number;
   node: VNode;
   dismiss: () => void;
+  /** takes the back action for the dialog once it is on show; returns the call that gives it up */
+  takeBack: () => () => void;
 }
 
 interface ViewTransitionLike {
@@ -124,6 +126,55 @@ class ScreenBoundary extends Component<{ children: ComponentChildren }, { failed
   }
 }
 
+/**
+ * A dialog whose content throws while it draws closes, as if dismissed: the screen under it and
+ * the screen's back action go on working.
+ */
+class DialogBoundary extends Component<
+  { dismiss: () => void; children: ComponentChildren },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  override componentDidCatch(error: unknown): void {
+    console.error(error);
+    this.setState({ failed: true });
+    this.props.dismiss();
+  }
+
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Placed after the dialog's content: its layout effect runs only once that content is drawn. */
+function DialogBack({ entry }: { entry: DialogEntry }) {
+  useLayoutEffect(() => entry.takeBack(), [entry]);
+  return null;
+}
+
+const RELOAD_MARK = 'velorin.reloadedFor';
+
+/**
+ * A screen's chunk that cannot be had (offline before it was cached, or gone with a deploy made
+ * since the page loaded) leaves nothing on this version to open it with: the app starts again
+ * from its start address, where the version in force is whole. Once per version: the mark in the
+ * session tells a start that fails again to stay where it is, so a missing chunk never reloads
+ * in a loop.
+ */
+function restartOnce(restart: (url: string) => void): void {
+  // the module's own address names the version: a new deploy is a new address
+  const version = import.meta.url;
+  try {
+    if (sessionStorage.getItem(RELOAD_MARK) === version) return;
+    sessionStorage.setItem(RELOAD_MARK, version);
+  } catch {
+    // no mark can be kept, so no guard against a loop: the screen stays as it is
+    return;
+  }
+  restart(import.meta.env.BASE_URL);
+}
+
 /** A dialog is named by its title band, so a screen reader announces what it asks. */
 function nameDialog(element: HTMLElement | null): void {
   if (!element) return;
@@ -137,10 +188,13 @@ export function NavigatorHost({
   screens,
   initial,
   children,
+  restart = (url) => location.replace(url),
 }: {
   screens: ScreenRegistry;
   initial: Route;
   children?: ComponentChildren;
+  /** how the app starts again from its start address; a test hands in its own */
+  restart?: (url: string) => void;
 }) {
   const [screen, setScreen] = useState<ScreenEntry | null>(() => {
     const component = screens.loaded(initial.name);
@@ -183,7 +237,14 @@ export function NavigatorHost({
         if (!ahead) await until();
         const route = ahead ? null : pick();
         if (!ahead && route === null) return;
-        const component = route ? await screens.load(route.name) : null;
+        // a chunk that cannot be fetched (offline before it was cached, a deploy in between)
+        // starts the app again once instead of leaving a dead button
+        const load = (name: ScreenName) =>
+          screens.load(name).catch((error: unknown) => {
+            restartOnce(restart);
+            throw error;
+          });
+        const component = route ? await load(route.name) : null;
         // a later replace started while this chunk was downloading wins
         if (ticket !== generation.current) return;
         const commit = async (to: Route, shown: ComponentType<never>) => {
@@ -211,7 +272,7 @@ export function NavigatorHost({
           const to = pick();
           if (to === null || ticket !== generation.current) return;
           if (held && first && sameRoute(to, early)) return;
-          await commit(to, await screens.load(to.name));
+          await commit(to, await load(to.name));
         };
         const doc = document as ViewTransitionDocument;
         const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -275,8 +336,14 @@ export function NavigatorHost({
         setDialog((current) => (current?.key === key ? null : current));
         resolve(answer);
       };
-      const entry: DialogEntry = { key, node: render(close), dismiss: () => close(undefined) };
-      release = backAction.openDialog(entry.dismiss);
+      const dismiss = () => close(undefined);
+      const takeBack = () => {
+        if (settled) return () => undefined;
+        const give = backAction.openDialog(dismiss);
+        release = give;
+        return give;
+      };
+      const entry: DialogEntry = { key, node: render(close), dismiss, takeBack };
       dialogRef.current = entry;
       setDialog(entry);
     });
@@ -312,7 +379,10 @@ export function NavigatorHost({
           }}
         >
           <div class="dialog" role="dialog" aria-modal="true" ref={nameDialog}>
-            {dialog.node}
+            <DialogBoundary key={dialog.key} dismiss={dialog.dismiss}>
+              {dialog.node}
+              <DialogBack entry={dialog} />
+            </DialogBoundary>
           </div>
         </div>
       )}

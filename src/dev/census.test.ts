@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { installCensus } from './census';
 import { HouseAdService } from '../platform/house_ads';
 import { DEFAULT_REQUEST } from '../platform/ads';
@@ -61,6 +61,18 @@ describe('census', () => {
     expect(onElements()).toBe(start + 1);
     host.removeEventListener('click', a);
     expect(onElements()).toBe(start);
+  });
+
+  it('takes a call with no `this` as one on the window, as the browser does', () => {
+    // the methods every target shares, called bare, as code that took them off the window does
+    const { addEventListener: add, removeEventListener: remove } = document;
+    const heard = vi.fn();
+    expect(() => add('velorin-bare', heard)).not.toThrow();
+    window.dispatchEvent(new Event('velorin-bare'));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(() => remove('velorin-bare', heard)).not.toThrow();
+    window.dispatchEvent(new Event('velorin-bare'));
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it('a once listener removed before it runs is gone, and still runs when not removed', () => {

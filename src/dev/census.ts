@@ -168,22 +168,32 @@ export function installCensus(page: Window = window): Census {
     signal?.addEventListener('abort', () => forget(target, key, listener), { once: true });
     add.call(target, type, held, options);
   };
+  // a bare `addEventListener(...)`, taken off the window, has no `this`: the browser takes the
+  // window for it, and so does the census
   proto.addEventListener = function (
-    this: EventTarget,
+    this: EventTarget | undefined,
     type: string,
     listener: AnyListener | null,
     options?: boolean | AddEventListenerOptions,
   ) {
+    if (this === undefined || this === null) {
+      if (listener) page.addEventListener(type, listener, options);
+      return;
+    }
     if (!listener) return add.call(this, type, listener, options);
     listen(this, type, listener, options);
   };
 
   proto.removeEventListener = function (
-    this: EventTarget,
+    this: EventTarget | undefined,
     type: string,
     listener: AnyListener | null,
     options?: boolean | EventListenerOptions,
   ) {
+    if (this === undefined || this === null) {
+      if (listener) page.removeEventListener(type, listener, options);
+      return;
+    }
     if (!listener) return remove.call(this, type, listener, options);
     const key = `${type}/${captureOf(options)}`;
     const held = records.get(this)?.byKey.get(key)?.get(listener) ?? listener;

@@ -23,6 +23,17 @@ export async function getLocale(): Promise<Locale> {
   return _locale(stored ?? 'tr');
 }
 
+/**
+ * Calls `listener` with the stored locale each time another tab stores a language, so that this
+ * tab shows, reads and records in the language that is stored. Returns the call that stops it.
+ */
+export function watchLocale(listener: (locale: Locale) => void): () => void {
+  const stop = services().preferences.watch?.(LANGUAGE_CODE, () => {
+    getLocale().then(listener, () => undefined);
+  });
+  return stop ?? (() => undefined);
+}
+
 export async function setLocale(code: string): Promise<Locale> {
   await services().preferences.setString(LANGUAGE_CODE, code);
   markLanguageChosen();

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { WebPreferences } from './preferences';
 
 function memoryStorage(): Storage {
@@ -43,5 +43,29 @@ describe('WebPreferences', () => {
     const write = prefs.setInt('dil', 1);
     await expect(read).rejects.toThrow('denied');
     await expect(write).rejects.toThrow('denied');
+  });
+});
+
+describe('a change made in another tab', () => {
+  it.each([
+    ['its own key changed', 'velorin.SelectedLanguageCode', 'own', 1],
+    ['the store cleared', null, 'own', 1],
+    ['another key changed', 'velorin.dil', 'own', 0],
+    ['the same key unprefixed', 'SelectedLanguageCode', 'own', 0],
+    ['the same key in another store', 'velorin.SelectedLanguageCode', 'other', 0],
+  ] as const)('%s: heard %i times', (_, key, area, heard) => {
+    const own = memoryStorage();
+    const prefs = new WebPreferences('velorin.', () => own);
+    const listener = vi.fn();
+    const stop = prefs.watch('SelectedLanguageCode', listener);
+    const storageArea = area === 'own' ? own : memoryStorage();
+    const event = new StorageEvent('storage', { key });
+    // the event's store is what the browser sets; the constructor of the test window may not
+    Object.defineProperty(event, 'storageArea', { value: storageArea });
+    window.dispatchEvent(event);
+    expect(listener).toHaveBeenCalledTimes(heard);
+    stop();
+    window.dispatchEvent(event);
+    expect(listener).toHaveBeenCalledTimes(heard);
   });
 });

@@ -6,6 +6,11 @@ export interface PreferencesStore {
   getInt(key: string): Promise<number | null>;
   setString(key: string, value: string): Promise<void>;
   setInt(key: string, value: number): Promise<void>;
+  /**
+   * Calls `listener` when another tab of the app changes the value under `key` (or clears the
+   * store); returns the call that stops it. A store that no other tab shares has no such call.
+   */
+  watch?(key: string, listener: () => void): () => void;
 }
 
 export type Stored = { t: 's'; v: string } | { t: 'i'; v: number };
@@ -81,5 +86,20 @@ export class WebPreferences extends TypedPreferences {
   protected async write(key: string, value: Stored): Promise<void> {
     await Promise.resolve();
     this.storage().setItem(this.prefix + key, JSON.stringify(value));
+  }
+
+  watch(key: string, listener: () => void): () => void {
+    if (typeof window === 'undefined') return () => undefined;
+    const heard = (event: StorageEvent) => {
+      if (event.key !== null && event.key !== this.prefix + key) return;
+      try {
+        if (event.storageArea !== this.storage()) return;
+      } catch {
+        return;
+      }
+      listener();
+    };
+    window.addEventListener('storage', heard);
+    return () => window.removeEventListener('storage', heard);
   }
 }

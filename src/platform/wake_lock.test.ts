@@ -76,3 +76,38 @@ describe('WebWakeLock', () => {
     }).not.toThrow();
   });
 });
+
+describe('a wake lock the browser cannot give', () => {
+  it.each([
+    [
+      'a request that throws at once',
+      {
+        request: () => {
+          throw new DOMException('no', 'NotAllowedError');
+        },
+      },
+    ],
+    [
+      'a request that rejects',
+      { request: () => Promise.reject(new DOMException('no', 'NotAllowedError')) },
+    ],
+    ['a request that is no function', { request: 'screen' }],
+    ['a wake lock without a request', {}],
+    ['no wake lock at all', null],
+  ])(
+    '%s: holding and letting go throw nothing, and a later lock is still asked for',
+    async (_, api) => {
+      Object.defineProperty(navigator, 'wakeLock', { value: api, configurable: true });
+      const awake = new WebWakeLock();
+      expect(() => awake.hold()).not.toThrow();
+      await tick();
+      expect(() => awake.release()).not.toThrow();
+      // the browser gives locks again: the same holder asks for one at the next run
+      const { request } = fakeLock();
+      awake.hold();
+      await tick();
+      expect(request).toHaveBeenCalledTimes(1);
+      awake.release();
+    },
+  );
+});

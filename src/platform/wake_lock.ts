@@ -52,9 +52,17 @@ export class WebWakeLock implements WakeLock {
   private acquire(): void {
     const api = (typeof navigator !== 'undefined' ? (navigator as WakeLockNavigator) : undefined)
       ?.wakeLock;
-    if (!api || this.requesting || (this.sentinel && !this.sentinel.released)) return;
+    if (typeof api?.request !== 'function') return;
+    if (this.requesting || (this.sentinel && !this.sentinel.released)) return;
+    let asked: Promise<Sentinel>;
+    try {
+      // a browser may refuse at once, by throwing instead of rejecting
+      asked = Promise.resolve(api.request('screen'));
+    } catch {
+      return;
+    }
     this.requesting = true;
-    api.request('screen').then(
+    asked.then(
       (sentinel) => {
         this.requesting = false;
         if (this.wanted) this.sentinel = sentinel;

@@ -45,12 +45,22 @@ export interface ChartLayout {
   plot: typeof PLOT;
 }
 
-const STEPS = [50, 100, 200, 250, 500, 1000];
+/** At most this many steps up the axis, whatever the results: a handful of labelled lines. */
+export const MAX_STEPS = 5;
+const NICE = [1, 2, 2.5, 5, 10];
+
+/** The smallest round step of at least 50 that climbs to `wanted` in at most MAX_STEPS steps. */
+function niceStep(wanted: number): number {
+  const least = Math.max(50, wanted / MAX_STEPS);
+  const power = 10 ** Math.floor(Math.log10(least));
+  const factor = NICE.find((n) => n * power >= least) ?? 10;
+  return factor * power;
+}
 
 function scaleTop(max: number): { top: number; step: number } {
   // the band stays in view, and the highest result has a little air above it
-  const wanted = Math.max(BAND.high + 50, max * 1.1);
-  const step = STEPS.find((s) => wanted / s <= 5) ?? 1000;
+  const wanted = Math.max(BAND.high + 50, Number.isFinite(max) ? max * 1.1 : 0);
+  const step = niceStep(wanted);
   return { top: Math.ceil(wanted / step) * step, step };
 }
 

@@ -44,6 +44,8 @@ describe('a schema 1 record', () => {
     ).toBe(true);
     expect(await stored()).toEqual({
       schema: 2,
+      // the count of writes that lets another tab see it has the latest record
+      rev: 1,
       entries: [
         old(1, 240),
         old(2, 260),
@@ -76,10 +78,10 @@ describe('a checked entry', () => {
     ['none asked', { ...checked, correct: 0, asked: 0, effectiveWordsPerMinute: 0 }],
     ['a rate that does not follow', { ...checked, effectiveWordsPerMinute: 295 }],
     ['a share as a fraction', { ...checked, correct: 0.75, asked: 1 }],
-  ])('with %s is not ours to read: the record is moved aside', async (_label, bad) => {
+  ])('with %s is not ours to read: it is set aside, the good entry stays', async (_label, bad) => {
     const value = JSON.stringify({ schema: 2, entries: [checked, bad] });
     await prefs.setString(MEASUREMENTS.key, value);
-    expect(await readList(prefs, MEASUREMENTS)).toEqual([]);
+    expect(await readList(prefs, MEASUREMENTS)).toEqual([checked]);
     expect(await prefs.getString(backupKey(MEASUREMENTS.key, 1))).toBe(value);
   });
 
@@ -100,7 +102,7 @@ describe('a checked entry', () => {
   });
 
   it('exports its share and rate in the last two CSV columns', () => {
-    const csv = progressCsv({
+    const { text: csv } = progressCsv({
       measurements: [
         { ...checked, time: Date.UTC(2026, 11, 20, 9) },
         { ...old(Date.UTC(2026, 11, 20, 10), 240) },

@@ -15,40 +15,70 @@ export const CSV_HEADER = [
   'effective_words_per_minute',
 ] as const;
 
-/** Quotes a field only when it holds a separator, a quote or a line break. */
+/** What a spreadsheet takes for the start of a formula (or of a cell it splits off). */
+const FORMULA_START = /^[=+\-@\t\r]/u;
+
+/**
+ * Quotes a field when it holds a separator, a quote or a line break. A field that a spreadsheet
+ * would run as a formula (a hand-edited language, a text's title) gets a leading apostrophe
+ * inside quotes, so it is read as the text it is.
+ */
 export function csvField(value: string | number | null): string {
   const text = value === null ? '' : String(value);
+  if (FORMULA_START.test(text)) return `"'${text.replace(/"/gu, '""')}"`;
   return /[",\r\n]/u.test(text) ? `"${text.replace(/"/gu, '""')}"` : text;
 }
 
+type Row = (string | number | null)[];
+
+export interface ProgressCsv {
+  text: string;
+  /** entries that could not be written and are not in the text */
+  leftOut: number;
+}
+
 /** Lines end in CRLF, as spreadsheets expect; times are UTC, so the file reads the same anywhere. */
-export function progressCsv(data: ProgressData): string {
-  const rows: (string | number | null)[][] = [
-    [...CSV_HEADER],
-    ...data.measurements.map((m) => [
-      'measurement',
-      new Date(m.time).toISOString(),
-      m.wordsPerMinute,
-      m.language,
-      m.passage,
-      null,
-      null,
-      m.asked ? m.correct! / m.asked : null,
-      m.effectiveWordsPerMinute ?? null,
-    ]),
-    ...data.practice.map((p) => [
-      'practice',
-      new Date(p.time).toISOString(),
-      null,
-      null,
-      null,
-      p.exercise,
-      p.speed,
-      null,
-      null,
-    ]),
+export function progressCsv(data: ProgressData): ProgressCsv {
+  let leftOut = 0;
+  const line = (build: () => Row): string[] => {
+    try {
+      return [build().map(csvField).join(',') + '\r\n'];
+    } catch {
+      // a time no Date can hold, or a value that will not turn into text: this entry only
+      leftOut += 1;
+      return [];
+    }
+  };
+  const lines = [
+    ...line(() => [...CSV_HEADER]),
+    ...data.measurements.flatMap((m) =>
+      line(() => [
+        'measurement',
+        new Date(m.time).toISOString(),
+        m.wordsPerMinute,
+        m.language,
+        m.passage,
+        null,
+        null,
+        m.asked ? m.correct! / m.asked : null,
+        m.effectiveWordsPerMinute ?? null,
+      ]),
+    ),
+    ...data.practice.flatMap((p) =>
+      line(() => [
+        'practice',
+        new Date(p.time).toISOString(),
+        null,
+        null,
+        null,
+        p.exercise,
+        p.speed,
+        null,
+        null,
+      ]),
+    ),
   ];
-  return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');
+  return { text: lines.join(''), leftOut };
 }
 
 export function csvFileName(now: number): string {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BAND, chartLayout } from './chart';
 import { csvField, progressCsv } from './csv';
 import { measurableChange, practiceDays, summary } from './figures';
-import type { MeasurementEntry } from './history';
+import { MAX_WORDS_PER_MINUTE, type MeasurementEntry } from './history';
 
 const at = (time: number, wordsPerMinute: number): MeasurementEntry => ({
   time,
@@ -131,9 +131,31 @@ describe('chart layout', () => {
   });
 });
 
+describe('chart ticks', () => {
+  it.each([
+    ['the band alone', []],
+    ['an ordinary reader', [250, 310]],
+    ['a fast one', [1200]],
+    ['a result just past a round step', [2_600]],
+    ['the most a text of ours can give', [MAX_WORDS_PER_MINUTE]],
+    ['1e8, as a hand edit may leave', [1e8]],
+    ['2^53 - 1', [2 ** 53 - 1]],
+  ])('%s: a handful of round ticks from 0 past the best reading', (_, speeds) => {
+    const { ticks } = chartLayout(speeds.map((wpm, i) => at(i, wpm)));
+    expect(ticks.length).toBeGreaterThanOrEqual(2);
+    expect(ticks.length).toBeLessThanOrEqual(6);
+    expect(ticks[0]!.value).toBe(0);
+    const step = ticks[1]!.value;
+    expect(ticks.every((t, i) => t.value === i * step)).toBe(true);
+    // a skim (above 1000) sits on the top edge and does not set the scale
+    const readings = speeds.filter((wpm) => wpm <= 1000);
+    expect(ticks.at(-1)!.value).toBeGreaterThanOrEqual(Math.max(BAND.high, ...readings));
+  });
+});
+
 describe('CSV', () => {
   it('writes both records under one header, times in UTC, lines in CRLF', () => {
-    const csv = progressCsv({
+    const { text: csv, leftOut } = progressCsv({
       measurements: [
         { time: Date.UTC(2026, 11, 20, 9, 30), wordsPerMinute: 290, language: 'hi', passage: null },
       ],
@@ -144,6 +166,25 @@ describe('CSV', () => {
         'measurement,2026-12-20T09:30:00.000Z,290,hi,,,,,\r\n' +
         'practice,2026-12-21T00:00:00.000Z,,,,12,15,,\r\n',
     );
+    expect(leftOut).toBe(0);
+  });
+
+  it('leaves out an entry it cannot write, counts it, and writes the rest', () => {
+    const { text, leftOut } = progressCsv({
+      measurements: [
+        { time: 1e16, wordsPerMinute: 290, language: 'en', passage: 1 },
+        { time: Date.UTC(2026, 0, 2), wordsPerMinute: 300, language: 'en', passage: 2 },
+      ],
+      practice: [
+        { time: NaN, exercise: 1, speed: 1 },
+        { time: Date.UTC(2026, 0, 3), exercise: 2, speed: 2 },
+      ],
+    });
+    expect(leftOut).toBe(2);
+    expect(text.split('\r\n').slice(1, -1)).toEqual([
+      'measurement,2026-01-02T00:00:00.000Z,300,en,2,,,,',
+      'practice,2026-01-03T00:00:00.000Z,,,,2,2,,',
+    ]);
   });
 
   it.each([
@@ -152,6 +193,16 @@ describe('CSV', () => {
     ['say "hi"', '"say ""hi"""'],
     ['two\nlines', '"two\nlines"'],
     [null, ''],
+    [250, '250'],
+    // what a spreadsheet would run as a formula is kept as text
+    ['=HYPERLINK("x")', `"'=HYPERLINK(""x"")"`],
+    ['+1', `"'+1"`],
+    ['-1+2', `"'-1+2"`],
+    ['@SUM(A1)', `"'@SUM(A1)"`],
+    ['\tcmd', `"'\tcmd"`],
+    ['\rcmd', `"'\rcmd"`],
+    ['=a,b', `"'=a,b"`],
+    ['a=b', 'a=b'],
   ])('field %j', (value, written) => {
     expect(csvField(value)).toBe(written);
   });

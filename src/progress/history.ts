@@ -1,8 +1,12 @@
 // The measurement history and the practice log: two versioned records in the preferences store.
-// A record we cannot read is somebody's progress all the same (an older or newer build, a hand
-// edit), so it is moved aside, never overwritten, and the feature starts again from empty. A store
-// that refuses a read or a write costs the entry, never the screen: nothing here throws.
+// A record we cannot read whole is somebody's progress all the same (an older or newer build, a
+// hand edit), so its original is moved aside, never overwritten, and the record goes on with the
+// entries we can read. One that cannot be moved aside stays as it is, and new entries go to a
+// fresh record beside it. A store that refuses a read or a write costs the entry, never the
+// screen: nothing here throws.
 
+import { EXERCISES, MAX_SPEED, MIN_SPEED } from '../models/exercises';
+import { exclusive, latestMark, publishMark } from '../platform/locks';
 import type { PreferencesStore } from '../platform/preferences';
 import { effectiveRate, isCheckResult } from '../comprehension/rate';
 
@@ -46,12 +50,48 @@ export interface ListSpec<T> {
 
 export const RECORD_LIMIT = 1000;
 
+/** The range a Date can hold: 100,000,000 days either side of 1970. */
+export const MAX_TIME = 8.64e15;
+
+/**
+ * The most words per minute a measurement can produce. The longest text a user may read is
+ * 100 KB; a word takes at least one byte and the space after it, so it holds at most 51,200
+ * words, and the quickest Stop divides by one second: 51,200 x 60. Anything above that was never
+ * measured here.
+ */
+export const LONGEST_TEXT_BYTES = 100 * 1024;
+export const MAX_WORDS_PER_MINUTE = Math.floor((LONGEST_TEXT_BYTES + 1) / 2) * 60;
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 const isTime = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= MAX_TIME;
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
+const isWholeIn = (value: unknown, low: number, high: number): value is number =>
+  isWhole(value) && value >= low && value <= high;
+
+/** A measurement we can show, chart and export; every rule for its fields is here. */
+export function isMeasurementEntry(value: unknown): value is MeasurementEntry {
+  return (
+    isRecord(value) &&
+    isTime(value.time) &&
+    isWholeIn(value.wordsPerMinute, 1, MAX_WORDS_PER_MINUTE) &&
+    typeof value.language === 'string' &&
+    (value.passage === null || isWholeIn(value.passage, 0, Number.MAX_SAFE_INTEGER)) &&
+    checkFieldsValid(value)
+  );
+}
+
+/** A practice run we can show and export; every rule for its fields is here. */
+export function isPracticeEntry(value: unknown): value is PracticeEntry {
+  return (
+    isRecord(value) &&
+    isTime(value.time) &&
+    isWholeIn(value.exercise, 1, EXERCISES.length) &&
+    isWholeIn(value.speed, MIN_SPEED, MAX_SPEED)
+  );
+}
 
 /**
  * A run is unchecked (none of the three fields) or checked (all three, agreeing with each other and
@@ -75,21 +115,14 @@ export const MEASUREMENTS: ListSpec<MeasurementEntry> = {
   schema: 2,
   reads: [1],
   limit: RECORD_LIMIT,
-  isEntry: (value): value is MeasurementEntry =>
-    isRecord(value) &&
-    isTime(value.time) &&
-    isWhole(value.wordsPerMinute) &&
-    typeof value.language === 'string' &&
-    (value.passage === null || isWhole(value.passage)) &&
-    checkFieldsValid(value),
+  isEntry: isMeasurementEntry,
 };
 
 export const PRACTICE: ListSpec<PracticeEntry> = {
   key: 'progress.practice',
   schema: 1,
   limit: RECORD_LIMIT,
-  isEntry: (value): value is PracticeEntry =>
-    isRecord(value) && isTime(value.time) && isWhole(value.exercise) && isWhole(value.speed),
+  isEntry: isPracticeEntry,
 };
 
 /** Where the n-th unreadable value of a record goes; earlier ones are never written over. */
@@ -97,7 +130,16 @@ export function backupKey(key: string, n: number): string {
   return `${key}.backup.${n}`;
 }
 
+/**
+ * Where new entries go while the record before it can be neither read whole nor moved aside:
+ * the stuck value stays as it is, and the sheet shows its readable entries with these.
+ */
+export function freshKey(key: string, n: number): string {
+  return `${key}.fresh.${n}`;
+}
+
 const BACKUP_SLOTS = 100;
+const FRESH_SLOTS = 5;
 
 type Raw =
   | { kind: 'absent' }
@@ -121,21 +163,39 @@ async function readRaw(prefs: PreferencesStore, key: string): Promise<Raw> {
   }
 }
 
-function parse<T>(text: string, spec: ListSpec<T>): T[] | null {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!isRecord(parsed) || !Array.isArray(parsed.entries)) return null;
-  if (parsed.schema !== spec.schema && !spec.reads?.includes(parsed.schema as number)) return null;
-  const entries: unknown[] = parsed.entries;
-  return entries.every((entry) => spec.isEntry(entry)) ? (entries as T[]) : null;
+/** The readable entries, and whether anything of the value had to be left out to get them. */
+interface Parsed<T> {
+  entries: T[];
+  whole: boolean;
+  /** how many writes the record has seen, counted across tabs */
+  rev: number;
 }
 
-function serialise<T>(spec: ListSpec<T>, entries: readonly T[]): string {
-  return JSON.stringify({ schema: spec.schema, entries });
+function parse<T>(raw: Raw, spec: ListSpec<T>): Parsed<T> {
+  if (raw.kind !== 'text') return { entries: [], whole: false, rev: 0 };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw.value);
+  } catch {
+    return { entries: [], whole: false, rev: 0 };
+  }
+  const known =
+    isRecord(parsed) &&
+    (parsed.schema === spec.schema || spec.reads?.includes(parsed.schema as number) === true);
+  if (!isRecord(parsed) || !known || !Array.isArray(parsed.entries)) {
+    return { entries: [], whole: false, rev: 0 };
+  }
+  const all: unknown[] = parsed.entries;
+  const entries = all.filter((entry): entry is T => spec.isEntry(entry));
+  const rev = isWholeIn(parsed.rev, 0, Number.MAX_SAFE_INTEGER) ? parsed.rev : 0;
+  return { entries, whole: entries.length === all.length, rev };
+}
+
+function serialise<T>(spec: ListSpec<T>, entries: readonly T[], rev: number): string {
+  // a record without writes keeps the shape it always had
+  return JSON.stringify(
+    rev > 0 ? { schema: spec.schema, rev, entries } : { schema: spec.schema, entries },
+  );
 }
 
 /** Copies the value into the first free backup slot; false when none could be written. */
@@ -157,44 +217,124 @@ async function moveAside(prefs: PreferencesStore, key: string, raw: Raw): Promis
   return false;
 }
 
-interface Loaded<T> {
-  entries: T[];
-  /** false when writing the record could lose what is stored under it */
-  writable: boolean;
-}
+type Slot<T> =
+  | { state: 'absent' }
+  | { state: 'failed' }
+  /** ours to write: read whole, or repaired after its original went to a backup */
+  | { state: 'ok'; entries: T[]; rev: number }
+  /** not read whole and not moved aside: it stays as it is, only read from */
+  | { state: 'stuck'; entries: T[]; rev: number };
 
-async function load<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
-  const raw = await readRaw(prefs, spec.key);
-  if (raw.kind === 'absent') return { entries: [], writable: true };
-  if (raw.kind === 'failed') return { entries: [], writable: false };
-  const entries = raw.kind === 'text' ? parse(raw.value, spec) : null;
-  if (entries) return { entries, writable: true };
-  if (!(await moveAside(prefs, spec.key, raw))) return { entries: [], writable: false };
+async function loadSlot<T>(
+  prefs: PreferencesStore,
+  spec: ListSpec<T>,
+  key: string,
+): Promise<Slot<T>> {
+  const raw = await readRaw(prefs, key);
+  if (raw.kind === 'absent' || raw.kind === 'failed') return { state: raw.kind };
+  const { entries, whole, rev } = parse(raw, spec);
+  if (whole) return { state: 'ok', entries, rev };
+  if (!(await moveAside(prefs, key, raw))) return { state: 'stuck', entries, rev };
   try {
-    // the empty record in its place keeps the next read from backing it up again
-    await prefs.setString(spec.key, serialise(spec, []));
+    // the readable entries in its place keep the next read from backing it up again
+    await prefs.setString(key, serialise(spec, entries, rev));
   } catch {
     // the backup is written; the next read finds the old value and backs it up once more
   }
-  return { entries: [], writable: true };
+  return { state: 'ok', entries, rev };
 }
 
-// One read-modify-write at a time per record, so two quick entries cannot drop one another.
-const queues = new Map<string, Promise<unknown>>();
-
-function queued<R>(key: string, task: () => Promise<R>): Promise<R> {
-  const previous = queues.get(key) ?? Promise.resolve();
-  const next = previous.then(task, task);
-  queues.set(
-    key,
-    next.catch(() => undefined),
-  );
-  return next;
+interface Loaded<T> {
+  /** every readable entry, oldest first, as the sheet shows them */
+  entries: T[];
+  /** where the next entry goes, with what is there; null when a write could lose something */
+  target: { key: string; entries: T[] } | null;
+  /** the most writes any of its records has seen */
+  rev: number;
 }
+
+function recordKeys(spec: ListSpec<unknown>): string[] {
+  return [spec.key, ...Array.from({ length: FRESH_SLOTS }, (_, i) => freshKey(spec.key, i + 1))];
+}
+
+async function load<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
+  const keys = recordKeys(spec);
+  const slots: Slot<T>[] = [];
+  for (const key of keys) {
+    const slot = await loadSlot(prefs, spec, key);
+    // a store that cannot be read may hold anything: nothing is shown over it, nor written
+    if (slot.state === 'failed') return { entries: [], target: null, rev: 0 };
+    slots.push(slot);
+  }
+  const entries = slots
+    .flatMap((slot) => (slot.state === 'ok' || slot.state === 'stuck' ? slot.entries : []))
+    .slice(-spec.limit);
+  const rev = Math.max(0, ...slots.map((slot) => ('rev' in slot ? slot.rev : 0)));
+  // new entries go after the last record in use, so that what is shown stays in order
+  const last = slots.findLastIndex((slot) => slot.state !== 'absent');
+  const at = last === -1 ? 0 : last;
+  const slot = slots[at]!;
+  if (slot.state === 'ok') {
+    return { entries, target: { key: keys[at]!, entries: slot.entries }, rev };
+  }
+  if (slot.state === 'absent') return { entries, target: { key: keys[at]!, entries: [] }, rev };
+  const beside = keys[at + 1];
+  return { entries, target: beside ? { key: beside, entries: [] } : null, rev };
+}
+
+/** How long a tab waits for its copy of the store to show another tab's write. */
+const CATCH_UP_MS = 1000;
+const CATCH_UP_TRIES = 3;
+
+/** Resolves at the next change another tab makes to one of `keys`, or after `ms`. */
+function nextChange(prefs: PreferencesStore, keys: string[], ms: number) {
+  let stops: (() => void)[] = [];
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const stop = () => {
+    for (const end of stops) end();
+    stops = [];
+    clearTimeout(timer);
+  };
+  const changed = new Promise<void>((resolve) => {
+    const done = () => {
+      stop();
+      resolve();
+    };
+    stops = keys.map((key) => prefs.watch?.(key, done) ?? (() => undefined));
+    timer = setTimeout(done, ms);
+  });
+  return { changed, stop };
+}
+
+/**
+ * The record as the last write of any tab left it. Inside the lock: a write another tab has just
+ * made may not be in this tab's copy yet, so it waits for it (a tab that closed meanwhile, or a
+ * store edited by hand, costs a second at most per try).
+ */
+async function loadLatest<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<Loaded<T>> {
+  const wanted = await latestMark(markPrefix(spec));
+  for (let tries = 1; ; tries += 1) {
+    // listening before the read: a change that lands in between is not missed
+    const next =
+      wanted > 0 && prefs.watch ? nextChange(prefs, recordKeys(spec), CATCH_UP_MS) : null;
+    const loaded = await load(prefs, spec);
+    if (!next || loaded.rev >= wanted || tries >= CATCH_UP_TRIES) {
+      next?.stop();
+      return loaded;
+    }
+    await next.changed;
+  }
+}
+
+const markPrefix = (spec: ListSpec<unknown>) => `velorin.${spec.key}.rev.`;
+
+/** One read-modify-write at a time per record, in this tab and every other one. */
+const locked = <R>(spec: ListSpec<unknown>, task: () => Promise<R>) =>
+  exclusive(`velorin.${spec.key}`, task);
 
 /** The entries stored, oldest first; empty when there are none or they cannot be read. */
 export function readList<T>(prefs: PreferencesStore, spec: ListSpec<T>): Promise<T[]> {
-  return queued(spec.key, async () => (await load(prefs, spec)).entries).catch(() => []);
+  return locked(spec, async () => (await loadLatest(prefs, spec)).entries).catch(() => []);
 }
 
 /** Adds an entry, dropping the oldest beyond the limit; resolves false when it was not kept. */
@@ -203,16 +343,18 @@ export function appendEntry<T>(
   spec: ListSpec<T>,
   entry: T,
 ): Promise<boolean> {
-  return queued(spec.key, async () => {
-    const { entries, writable } = await load(prefs, spec);
-    if (!writable) return false;
-    const next = [...entries, entry].slice(-spec.limit);
+  return locked(spec, async () => {
+    // read inside the lock, as the last write of any tab left it
+    const { target, rev } = await loadLatest(prefs, spec);
+    if (!target) return false;
+    const next = [...target.entries, entry].slice(-spec.limit);
     try {
-      await prefs.setString(spec.key, serialise(spec, next));
-      return true;
+      await prefs.setString(target.key, serialise(spec, next, rev + 1));
     } catch {
       return false;
     }
+    await publishMark(markPrefix(spec), rev + 1);
+    return true;
   }).catch(() => false);
 }
 

@@ -20,6 +20,9 @@ export interface ProgressTexts {
   date: string;
   wordsPerMinute: string;
   exportCsv: string;
+  /** after an export that had to leave entries out: `{n}` of them */
+  exportLeftOut: string;
+  exportFailed: string;
   close: string;
 }
 
@@ -42,6 +45,8 @@ export const PROGRESS_TEXTS = {
     date: 'Tarih',
     wordsPerMinute: 'Kelime/dk',
     exportCsv: 'CSV olarak kaydet',
+    exportLeftOut: 'Dosyaya yazılamayan kayıt: {n}',
+    exportFailed: 'Dosya oluşturulamadı.',
     close: 'Kapat',
   },
   en: {
@@ -59,6 +64,8 @@ export const PROGRESS_TEXTS = {
     date: 'Date',
     wordsPerMinute: 'Words per minute',
     exportCsv: 'Export CSV',
+    exportLeftOut: 'Entries left out of the file: {n}',
+    exportFailed: 'The file could not be made.',
     close: 'Close',
   },
   az: {
@@ -76,6 +83,8 @@ export const PROGRESS_TEXTS = {
     date: 'Tarix',
     wordsPerMinute: 'Söz/dəq',
     exportCsv: 'CSV kimi yadda saxla',
+    exportLeftOut: 'Fayla yazıla bilməyən qeyd: {n}',
+    exportFailed: 'Fayl yaradıla bilmədi.',
     close: 'Bağla',
   },
   de: {
@@ -93,6 +102,8 @@ export const PROGRESS_TEXTS = {
     date: 'Datum',
     wordsPerMinute: 'Wörter pro Minute',
     exportCsv: 'Als CSV sichern',
+    exportLeftOut: 'Nicht in die Datei geschriebene Einträge: {n}',
+    exportFailed: 'Die Datei konnte nicht erstellt werden.',
     close: 'Schließen',
   },
   fr: {
@@ -110,6 +121,8 @@ export const PROGRESS_TEXTS = {
     date: 'Date',
     wordsPerMinute: 'Mots par minute',
     exportCsv: 'Exporter en CSV',
+    exportLeftOut: 'Entrées laissées hors du fichier : {n}',
+    exportFailed: 'Le fichier n’a pas pu être créé.',
     close: 'Fermer',
   },
   es: {
@@ -127,6 +140,8 @@ export const PROGRESS_TEXTS = {
     date: 'Fecha',
     wordsPerMinute: 'Palabras por minuto',
     exportCsv: 'Exportar CSV',
+    exportLeftOut: 'Entradas que no entraron en el archivo: {n}',
+    exportFailed: 'No se pudo crear el archivo.',
     close: 'Cerrar',
   },
   nl: {
@@ -144,6 +159,8 @@ export const PROGRESS_TEXTS = {
     date: 'Datum',
     wordsPerMinute: 'Woorden per minuut',
     exportCsv: 'Exporteren als CSV',
+    exportLeftOut: 'Items die niet in het bestand konden: {n}',
+    exportFailed: 'Het bestand kon niet worden gemaakt.',
     close: 'Sluiten',
   },
   it: {
@@ -161,6 +178,8 @@ export const PROGRESS_TEXTS = {
     date: 'Data',
     wordsPerMinute: 'Parole al minuto',
     exportCsv: 'Esporta CSV',
+    exportLeftOut: 'Voci lasciate fuori dal file: {n}',
+    exportFailed: 'Impossibile creare il file.',
     close: 'Chiudi',
   },
   hi: {
@@ -178,6 +197,8 @@ export const PROGRESS_TEXTS = {
     date: 'तारीख',
     wordsPerMinute: 'प्रति मिनट शब्द',
     exportCsv: 'CSV निर्यात करें',
+    exportLeftOut: 'फ़ाइल में न लिखी जा सकीं प्रविष्टियाँ: {n}',
+    exportFailed: 'फ़ाइल नहीं बन सकी।',
     close: 'बंद करें',
   },
   ru: {
@@ -195,6 +216,8 @@ export const PROGRESS_TEXTS = {
     date: 'Дата',
     wordsPerMinute: 'Слов в минуту',
     exportCsv: 'Экспорт в CSV',
+    exportLeftOut: 'Записей, не попавших в файл: {n}',
+    exportFailed: 'Не удалось создать файл.',
     close: 'Закрыть',
   },
   id: {
@@ -212,6 +235,8 @@ export const PROGRESS_TEXTS = {
     date: 'Tanggal',
     wordsPerMinute: 'Kata per menit',
     exportCsv: 'Ekspor CSV',
+    exportLeftOut: 'Entri yang tidak dapat ditulis ke berkas: {n}',
+    exportFailed: 'Berkas tidak dapat dibuat.',
     close: 'Tutup',
   },
 } as const satisfies ProgressTable;

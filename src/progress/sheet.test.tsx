@@ -150,6 +150,49 @@ describe('the progress sheet', () => {
   });
 });
 
+describe('an export', () => {
+  function capture() {
+    const blobs: Blob[] = [];
+    vi.spyOn(URL, 'createObjectURL').mockImplementation((blob) => {
+      blobs.push(blob as Blob);
+      return 'blob:progress';
+    });
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => undefined);
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    return blobs;
+  }
+  afterEach(() => vi.restoreAllMocks());
+
+  it('of everything says nothing', () => {
+    capture();
+    sheet(DATA);
+    fireEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+    expect(screen.getByTestId('export-note').textContent).toBe('');
+  });
+
+  it('that leaves an entry out says how many, in one line', async () => {
+    const blobs = capture();
+    sheet({
+      ...DATA,
+      practice: [...DATA.practice, { time: 1e16, exercise: 5, speed: 5 }],
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+    expect(screen.getByTestId('export-note').textContent).toBe('Entries left out of the file: 1');
+    const text = await blobs[0]!.text();
+    expect(text.split('\r\n').filter((line) => line.startsWith('practice'))).toHaveLength(4);
+  });
+
+  it('that cannot make its file says so', () => {
+    vi.spyOn(URL, 'createObjectURL').mockImplementation(() => {
+      throw new TypeError('no blobs here');
+    });
+    sheet(DATA);
+    fireEvent.click(screen.getByRole('button', { name: 'Export CSV' }));
+    expect(screen.getByTestId('export-note').textContent).toBe('The file could not be made.');
+    expect(screen.getByTestId('progress-sheet')).toBeTruthy();
+  });
+});
+
 describe('opening the sheet', () => {
   function navigatorStub() {
     const shown: VNode[] = [];

@@ -2,6 +2,7 @@
 // readers, the practice log of the last seven days, and the CSV export. It loads as its own chunk
 // when the chart button is pressed.
 
+import { useState } from 'preact/hooks';
 import { Languages, useLanguageCode } from '../localization/languages_context';
 import { Popup, PopupButton } from '../widgets/popup';
 import { BANDS, WpmChart } from './chart';
@@ -61,11 +62,17 @@ export function ProgressSheet({
   const days = practiceDays(data.practice, now);
   const most = Math.max(1, ...days.map((d) => d.count));
 
+  // an export always ends in a word when it did not take everything: how many entries it left
+  // out, or that no file came at all
+  const [exportNote, setExportNote] = useState<string | null>(null);
   const exportCsv = () => {
     try {
-      downloadCsv(progressCsv(data), csvFileName(Date.now()));
+      const { text, leftOut } = progressCsv(data);
+      downloadCsv(text, csvFileName(Date.now()));
+      setExportNote(leftOut > 0 ? fill(t.exportLeftOut, { n: leftOut }) : null);
     } catch {
-      // a browser without Blob downloads keeps the sheet as it is
+      // a browser without Blob downloads keeps the sheet as it is, and says so
+      setExportNote(t.exportFailed);
     }
   };
 
@@ -183,6 +190,9 @@ export function ProgressSheet({
             ))}
           </ol>
         </section>
+        <p class="progress-export-note" role="status" data-testid="export-note">
+          {exportNote}
+        </p>
       </div>
     </Popup>
   );

@@ -739,6 +739,132 @@ TRACKING_ROWS.push({
 });
 
 // ---------------------------------------------------------------------------------------------
+// Stored progress the app did not write as it is
+
+const GOOD_RUN = { time: Date.UTC(2026, 0, 5, 9), wordsPerMinute: 260, language: 'en', passage: 2 };
+const history = (value: string) => storedValues({ 'progress.measurements': { t: 's', v: value } });
+const chartButton = (page: Page) => page.getByRole('button', { name: 'Progress' });
+
+const PROGRESS_ROWS: Row[] = [
+  {
+    fault: 'stored measurements with a time past the Date range and 2^53 - 1 or 1e8 wpm',
+    screens: "the measurement's progress sheet",
+    fallback:
+      'the sheet opens with the good entry and a few ticks; back closes it, the next back leaves',
+    setUp: (page) =>
+      store(
+        page,
+        history(
+          JSON.stringify({
+            schema: 1,
+            entries: [
+              { ...GOOD_RUN, time: 1e16 },
+              GOOD_RUN,
+              { ...GOOD_RUN, wordsPerMinute: 2 ** 53 - 1 },
+              { ...GOOD_RUN, wordsPerMinute: 1e8 },
+            ],
+          }),
+        ),
+      ),
+    run: async (page) => {
+      await open(page, 'screen=Olcum&lang=en&ads=nofill');
+      await chartButton(page).click();
+      const sheet = page.getByTestId('progress-sheet');
+      await expect(sheet.locator('.progress-point')).toHaveCount(1);
+      expect(await sheet.locator('.progress-tick').count()).toBeLessThanOrEqual(6);
+      await page.keyboard.press('Escape');
+      await expect(sheet).toHaveCount(0);
+      await page.keyboard.press('Escape');
+      await expectScreen(page, 'Egzersizler');
+    },
+  },
+  {
+    fault: 'an unreadable stored history with every backup slot taken',
+    screens: 'the measurement and its progress sheet',
+    fallback: 'the old value stays; a new result is kept beside it and shows in the sheet',
+    setUp: (page) =>
+      store(page, {
+        ...history('{"schema":1,"entries":[1'),
+        ...Object.fromEntries(
+          Array.from({ length: 100 }, (_, i) => [
+            `velorin.progress.measurements.backup.${i + 1}`,
+            JSON.stringify({ t: 's', v: `old ${i + 1}` }),
+          ]),
+        ),
+      }),
+    run: async (page) => {
+      await open(page, 'screen=Olcum&lang=en&ads=nofill');
+      await page.locator('.olcum-toggle').click();
+      await past(page, 12_000);
+      await page.locator('.olcum-toggle').click();
+      await chartButton(page).click();
+      const sheet = page.getByTestId('progress-sheet');
+      await expect(sheet.locator('.progress-point')).toHaveCount(1);
+      expect(await page.evaluate(() => localStorage.getItem('velorin.progress.measurements'))).toBe(
+        JSON.stringify({ t: 's', v: '{"schema":1,"entries":[1' }),
+      );
+      await page.keyboard.press('Escape');
+      await page.keyboard.press('Escape');
+      await expectScreen(page, 'Egzersizler');
+    },
+  },
+];
+
+const CHUNK_ROW: Row = {
+  fault:
+    "the exercise list's chunk cannot be fetched (offline before it was cached, or deployed away)",
+  screens: 'the home screen',
+  fallback:
+    'the first tap starts the app again from its start, once; a second tap leaves the home screen as it is',
+  expected: /Failed to load resource|net::ERR_FAILED/,
+  setUp: async (page) => {
+    await store(page, storedValues({ dil: { t: 'i', v: 1 } }));
+    await page.route(/\/assets\/egzersizler-[^/]*\.js$/u, (route) => route.abort('failed'));
+  },
+  run: async (page) => {
+    await open(page, 'screen=Ana&lang=tr&ads=nofill');
+    await page.evaluate(() => Object.assign(window, { velorinSameDocument: true }));
+    await page.locator('.ana-buton').nth(1).click();
+    // a new document: the locator waits through the navigation
+    await expect(page.locator('[data-screen="splash"]')).toBeVisible();
+    expect(await page.evaluate(() => 'velorinSameDocument' in window)).toBe(false);
+    await past(page, SPLASH_MS);
+    await expectScreen(page, 'Ana');
+    await page.evaluate(() => Object.assign(window, { velorinSameDocument: true }));
+    await page.locator('.ana-buton').nth(1).click();
+    await page.waitForFunction(() => !document.documentElement.hasAttribute('data-screen-change'));
+    await expectScreen(page, 'Ana');
+    expect(await page.evaluate(() => 'velorinSameDocument' in window)).toBe(true);
+  },
+};
+
+const CENSUS_ROW: Row = {
+  fault: 'addEventListener and removeEventListener called with no `this`',
+  screens: "the test build's listener census",
+  fallback: 'a window listener is added, heard, counted and removed, as the browser does',
+  run: async (page) => {
+    await open(page, 'screen=Ana&lang=tr&ads=nofill');
+    const seen = await page.evaluate(() => {
+      type Counts = { listenersOn: Record<string, number | undefined> };
+      const counts = (window as unknown as { velorinCensus: () => Counts }).velorinCensus;
+      const onWindow = () => counts().listenersOn.window ?? 0;
+      const { addEventListener: add, removeEventListener: remove } = window;
+      let heard = 0;
+      const listener = () => (heard += 1);
+      const start = onWindow();
+      add('velorin-bare', listener);
+      const added = onWindow() - start;
+      window.dispatchEvent(new Event('velorin-bare'));
+      remove('velorin-bare', listener);
+      window.dispatchEvent(new Event('velorin-bare'));
+      return { added, heard, left: onWindow() - start };
+    });
+    expect(seen).toEqual({ added: 1, heard: 1, left: 0 });
+    await expectScreen(page, 'Ana');
+  },
+};
+
+// ---------------------------------------------------------------------------------------------
 
 const ROWS: Row[] = [
   ...AD_ROWS,
@@ -749,6 +875,9 @@ const ROWS: Row[] = [
   ...SLOW_TEXT_ROWS,
   ...OUTBOUND_ROWS,
   ...TRACKING_ROWS,
+  ...PROGRESS_ROWS,
+  CENSUS_ROW,
+  CHUNK_ROW,
 ];
 
 test.describe('faults', () => {

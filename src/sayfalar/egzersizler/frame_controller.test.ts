@@ -461,3 +461,34 @@ describe('a run counts from the input that started it', () => {
     expect(heard.slice(-4)).toEqual(['seconds 1', 'seconds 0', 'running false', 'changed ended']);
   });
 });
+
+describe('a wake lock that throws', () => {
+  const run = (number: number, logic: StageLogic<unknown>, lock: 'works' | 'throws') => {
+    const frame = new FrameController(exercise(number), logic, {
+      changed: () => undefined,
+      input: () => ({ pool: POOL, random: countingRandom(), text: passage(60) }),
+      running: () => {
+        if (lock === 'throws') throw new DOMException('refused', 'NotAllowedError');
+      },
+    });
+    frame.prepare();
+    frame.start();
+    time.advance(5_300);
+    frame.slide(9);
+    time.advance(2_000);
+    const seen = { phase: frame.phase, remaining: frame.remaining, stage: frame.stageState };
+    frame.release();
+    return seen;
+  };
+
+  it.each([
+    ['exercise 1 (a clock)', 1, eye],
+    ['exercise 7 (steps)', 7, columns(7)],
+    ['exercise 12 (passage lines)', 12, { kind: 'step', stage: SPLIT_LINE_STAGES[12] }],
+  ] as const)('leaves %s running as it runs without one', (_, number, logic) => {
+    const without = run(number, logic as StageLogic<unknown>, 'works');
+    const thrown = run(number, logic as StageLogic<unknown>, 'throws');
+    expect(thrown).toEqual(without);
+    expect(without.remaining).toBeLessThan(exercise(number).countdownRestart);
+  });
+});

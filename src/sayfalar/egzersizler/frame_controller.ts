@@ -157,8 +157,17 @@ export class FrameController<S = unknown> {
     this.cancelCountdown();
     markExerciseStart(at);
     this.countdown = startPeriodic(1000, () => this.tick(), { start: at });
-    this.hooks.running?.(true);
+    this.tellRunning(true);
     this.clock?.forward(at);
+  }
+
+  /** The screen keeps the display on while a run goes; whatever that costs, the run goes on. */
+  private tellRunning(on: boolean): void {
+    try {
+      this.hooks.running?.(on);
+    } catch {
+      // a wake lock that throws leaves the run as it is without one
+    }
   }
 
   _startAnimationTimer(at = performance.now()): void {
@@ -198,7 +207,7 @@ export class FrameController<S = unknown> {
     if (ended) {
       this.clock?.reset();
       this.cancelSteps();
-      this.hooks.running?.(false);
+      this.tellRunning(false);
       // a completed run enters the practice log; the screen neither waits for nor hears of it
       void recordPractice({ exercise: this.row.number, speed: this.speed });
       this.hooks.changed();
@@ -213,7 +222,7 @@ export class FrameController<S = unknown> {
     this.clock?.release();
     this.stageListeners.clear();
     this.countdownListeners.clear();
-    this.hooks.running?.(false);
+    this.tellRunning(false);
   }
 
   private current(): S {
