@@ -184,15 +184,20 @@ const SHELL: { query: string; ready: string }[] = [
   { query: 'screen=Proicin', ready: '.proicin h1' },
 ];
 
+// the exercises in groups small enough that one walk stays short on a busy machine
+const EXERCISE_GROUPS = [EXERCISES.slice(0, 5), EXERCISES.slice(5, 10), EXERCISES.slice(10)];
+
 for (const size of SIZES) {
   test.describe(`${size.kind} ${size.width} x ${size.height}`, () => {
     test.use({
       viewport: { width: size.width, height: size.height },
       isMobile: size.kind.startsWith('phone'),
     });
+    // each test walks several screens and looks at every element of each
+    test.slow();
 
     for (const lang of LANGUAGES) {
-      test(`the shell's screens and dialogs (${lang})`, async ({ page }) => {
+      test(`the first run's screens and the home screen's dialogs (${lang})`, async ({ page }) => {
         const faults: string[] = [];
 
         // the splash moves on after its 3.5 s: a clock that stands still keeps it on show
@@ -218,7 +223,11 @@ for (const size of SIZES) {
         await page.keyboard.press('Escape');
         await expect(page.getByTestId('exit')).toBeVisible();
         await look(page, 'exit dialog', faults);
+        expect(faults).toEqual([]);
+      });
 
+      test(`the other screens (${lang})`, async ({ page }) => {
+        const faults: string[] = [];
         for (const { query, ready } of SHELL) {
           await open(page, `${query}&lang=${lang}&ads=fill`, ready);
           await look(page, query, faults);
@@ -226,36 +235,39 @@ for (const size of SIZES) {
         expect(faults).toEqual([]);
       });
 
-      test(`the exercises (${lang})`, async ({ page }) => {
-        const faults: string[] = [];
-        // the rewarded advertisement's wait is run through rather than waited for
-        await page.clock.install();
-        for (const row of EXERCISES) {
-          await open(page, `screen=${row.screen}&lang=${lang}&ads=fill`, '.ex-start');
-          if (row.number === 1) await look(page, `${row.screen} before the start`, faults);
-          const gated = row.start === 'gated';
-          // the gate's OK shows only an advertisement that was in when the gate opened
-          if (gated)
-            await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
-          await page.locator('.ex-start').click();
-          if (gated) {
-            const gate = page.getByTestId('gate');
-            await expect(gate).toBeVisible();
-            await look(page, `${row.screen} gate`, faults);
-            // OK, and the rewarded advertisement runs to its reward
-            await gate.locator('.popup-button').last().click();
-            await expect(page.locator('.house-overlay')).toBeVisible();
-            if (row.number === 13) await look(page, 'rewarded advertisement', faults);
-            // it closes by itself soon after the reward
-            await page.clock.runFor(REWARD_MS);
-            await expect(page.locator('.house-overlay')).toHaveCount(0);
+      for (const group of EXERCISE_GROUPS) {
+        const [first, last] = [group[0]!.number, group[group.length - 1]!.number];
+        test(`exercises ${first} to ${last} (${lang})`, async ({ page }) => {
+          const faults: string[] = [];
+          // the rewarded advertisement's wait is run through rather than waited for
+          await page.clock.install();
+          for (const row of group) {
+            await open(page, `screen=${row.screen}&lang=${lang}&ads=fill`, '.ex-start');
+            if (row.number === 1) await look(page, `${row.screen} before the start`, faults);
+            const gated = row.start === 'gated';
+            // the gate's OK shows only an advertisement that was in when the gate opened
+            if (gated)
+              await expect(page.locator('.exercise')).toHaveAttribute('data-rewarded', 'loaded');
+            await page.locator('.ex-start').click();
+            if (gated) {
+              const gate = page.getByTestId('gate');
+              await expect(gate).toBeVisible();
+              await look(page, `${row.screen} gate`, faults);
+              // OK, and the rewarded advertisement runs to its reward
+              await gate.locator('.popup-button').last().click();
+              await expect(page.locator('.house-overlay')).toBeVisible();
+              if (row.number === 13) await look(page, 'rewarded advertisement', faults);
+              // it closes by itself soon after the reward
+              await page.clock.runFor(REWARD_MS);
+              await expect(page.locator('.house-overlay')).toHaveCount(0);
+            }
+            await expect(page.locator('.ex-slider')).toBeVisible();
+            await look(page, `${row.screen} running`, faults);
+            faults.push(...(await stageFaults(page)).map((fault) => `${row.screen}: ${fault}`));
           }
-          await expect(page.locator('.ex-slider')).toBeVisible();
-          await look(page, `${row.screen} running`, faults);
-          faults.push(...(await stageFaults(page)).map((fault) => `${row.screen}: ${fault}`));
-        }
-        expect(faults).toEqual([]);
-      });
+          expect(faults).toEqual([]);
+        });
+      }
     }
   });
 }
