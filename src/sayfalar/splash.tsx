@@ -10,6 +10,7 @@ import { startDelay, type Cancel } from '../time/periodic';
 import { readStartTarget, screenAfterSplash } from '../app/start_target';
 import { BannerArea, useBottomBanner } from '../ads/banners';
 import { splashBannerUnit } from '../ads/units';
+import { hasSharedText } from '../texts/share';
 import './splash.css';
 
 /** The splash never waits longer than this, for the marker or for its banner. */
@@ -27,7 +28,7 @@ export function SplashScreen() {
   // runs after the first paint, so the splash itself never waits for them
   useEffect(() => {
     navigator.preload('DilSec');
-    navigator.preload(readStartTarget(location.search) ?? 'Ana');
+    navigator.preload(hasSharedText() ? 'OwnTexts' : (readStartTarget(location.search) ?? 'Ana'));
   }, [navigator]);
 
   useEffect(() => {
@@ -39,9 +40,10 @@ export function SplashScreen() {
     };
     void _veriGetir();
     cancelDelay.current = startDelay(SPLASH_MS, () => {
-      // a shortcut's `?open=` leads past the home screen, through the language screen on a first run
+      // a shortcut's `?open=` or a shared text leads past the home screen, through the language
+      // screen on a first run
       void navigator.replace(
-        { name: screenAfterSplash(marker.current !== 0, location.search) },
+        { name: screenAfterSplash(marker.current !== 0, location.search, hasSharedText()) },
         'page',
       );
     });

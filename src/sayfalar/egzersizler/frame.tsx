@@ -33,6 +33,9 @@ import {
 import { FrameController, type ClockStage } from './frame_controller';
 import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';
+import { useTextInUse } from '../../texts/in_use';
+import { TextSource } from '../../texts/text_source';
+import type { TextReaderName } from '../../app/routes';
 import { GateDialog } from './gate_dialog';
 import { LiveSlot } from '../../ads/live_slot';
 import { debugHook } from '../../platform/debug_hook';
@@ -131,7 +134,9 @@ export function ExerciseFrame({
   // the words are drawn from the language in force when they are drawn
   const textsNow = useRef(texts);
   textsNow.current = texts;
-  const passage = usePassage(stage.kind === 'step' && stage.passage);
+  const readsText = stage.kind === 'step' && stage.passage;
+  const own = useTextInUse(readsText);
+  const passage = usePassage(readsText, own);
   const navigator = useNavigator();
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
@@ -211,6 +216,17 @@ export function ExerciseFrame({
         {!started && (
           <div class="ex-intro">
             <div class="ex-card ex-description">{texts[row.description]}</div>
+            {readsText && (
+              <TextSource
+                text={own}
+                onOpen={() =>
+                  void navigator.replace(
+                    { name: 'OwnTexts', props: { back: row.screen as TextReaderName } },
+                    'slide',
+                  )
+                }
+              />
+            )}
             <BrownButton class="ex-start" onClick={() => void onStart()}>
               {texts.egzersizBasla}
             </BrownButton>

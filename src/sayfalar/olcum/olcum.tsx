@@ -25,6 +25,9 @@ import { MeasurementRun } from './measurement_run';
 import { ChartButton } from '../../progress/chart_button';
 import { openProgressSheet } from '../../progress/open_sheet';
 import { recordMeasurement } from '../../progress/record';
+import { useTextInUse } from '../../texts/in_use';
+import { TextSource } from '../../texts/text_source';
+import { fill, ownTextTexts } from '../../texts/own_text_texts';
 import './olcum.css';
 
 /** The passage's size at the start: 36 font units, in pixels of the screen the test opens on. */
@@ -79,6 +82,9 @@ export function Olcum() {
   const bottomBanner = useBottomBanner(bottomBannerUnit);
   const language = useLanguageCode();
   const passage = usePassage(language);
+  // an own text in use is read instead of the passage, and its words are counted, not assumed
+  const own = useTextInUse();
+  const [counted, setCounted] = useState<number | null>(null);
   const [, setRedraws] = useState(0);
   const [run] = useState(
     () =>
@@ -95,14 +101,16 @@ export function Olcum() {
   // the result is on screen first; keeping it in the history happens behind it
   const press = () => {
     const ending = run.state.isRunning;
-    run.press();
+    const words = own ? own.words : undefined;
+    run.press(words);
+    setCounted(ending ? (words ?? null) : null);
     if (ending) {
       const result = run.state.wordsPerMinute;
       void recordMeasurement({
         wordsPerMinute: roundHalfAwayFromZero(result),
-        seconds: secondsMeasured(result),
-        language,
-        passage: passage.index,
+        seconds: secondsMeasured(result, words),
+        language: own ? own.language : language,
+        passage: own ? null : passage.index,
       });
     }
   };
@@ -122,14 +130,22 @@ export function Olcum() {
         }
       />
       <main class="olcum-body">
+        <TextSource
+          text={own}
+          disabled={state.isRunning}
+          onOpen={() =>
+            void navigator.replace({ name: 'OwnTexts', props: { back: 'Olcum' } }, 'slide')
+          }
+        />
         <div class="olcum-scroll" tabIndex={0}>
           <div
             class="olcum-card olcum-passage"
             data-testid="passage"
-            data-passage={passage.index ?? undefined}
+            data-passage={own ? undefined : (passage.index ?? undefined)}
+            data-own-text={own ? own.id : undefined}
             style={{ fontSize: `${state.fontSize}px` }}
           >
-            {passage.text}
+            {own === undefined ? '' : own ? own.text : passage.text}
           </div>
         </div>
         <div class="olcum-card olcum-controls">
@@ -154,6 +170,11 @@ export function Olcum() {
             {resultText(texts.olcumSonuc, texts.olcumKelime, state.wordsPerMinute)}
           </output>
         </div>
+        {counted !== null && (
+          <p class="olcum-counted" data-testid="counted">
+            {fill(ownTextTexts(language).counted, { n: counted })}
+          </p>
+        )}
       </main>
       <BottomBar>
         <BarIconButton

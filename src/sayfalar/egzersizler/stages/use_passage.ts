@@ -1,10 +1,12 @@
 // The passage of exercises 12 to 14: one of c0, c1, c2 in the language in force, loaded when the
 // screen is first shown and again whenever its environment changes (the screen's size, the
-// language in force). Only the start reads it, so it is kept without a redraw.
+// language in force); or the user's own text when one is in use. Only the start reads it, so it
+// is kept without a redraw.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { services } from '../../../platform/services';
 import { useLanguageCode } from '../../../localization/languages_context';
+import { exerciseText, type OwnText } from '../../../texts/own_text';
 
 export const PASSAGE_CHOICES = 3;
 
@@ -12,8 +14,14 @@ export function passagePath(languageCode: string, index: number): string {
   return `assets/text/${languageCode}/c${index}.txt`;
 }
 
-/** The text loaded last; empty until one arrives. A read that fails keeps what was there. */
-export function usePassage(enabled: boolean): { readonly current: string } {
+/**
+ * The text loaded last; empty until one arrives. A read that fails keeps what was there. `own` is
+ * the text in use: null for the passages, undefined while it is being read.
+ */
+export function usePassage(
+  enabled: boolean,
+  own: OwnText | null | undefined = null,
+): { readonly current: string } {
   const text = useRef('');
   const language = useLanguageCode();
   const [sizeChanges, setSizeChanges] = useState(0);
@@ -24,7 +32,11 @@ export function usePassage(enabled: boolean): { readonly current: string } {
   }, [enabled]);
 
   useEffect(() => {
-    if (!enabled) return undefined;
+    if (!enabled || own === undefined) return undefined;
+    if (own) {
+      text.current = exerciseText(own.text);
+      return undefined;
+    }
     let live = true;
     void (async () => {
       const index = services().random.nextInt(PASSAGE_CHOICES);
@@ -34,7 +46,7 @@ export function usePassage(enabled: boolean): { readonly current: string } {
     return () => {
       live = false;
     };
-  }, [enabled, language, sizeChanges]);
+  }, [enabled, language, sizeChanges, own]);
 
   return text;
 }
