@@ -12,7 +12,7 @@ import { TopBar } from '../widgets/top_bar';
 import { BrownButton } from '../widgets/brown_button';
 import { IN_USE_KEY, chooseText, textStore } from '../texts/in_use';
 import { readTextFile, titleFor, type OwnText, type Refusal } from '../texts/own_text';
-import { takeSharedText } from '../texts/share';
+import { takeSharedText } from '../texts/shared_text';
 import { fill, ownTextTexts } from '../texts/own_text_texts';
 import { services } from '../platform/services';
 import './own_texts.css';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hasSharedText, keepSharedText, takeSharedText } from './share';
+import { hasSharedText, keepSharedText } from './share';
+import { takeSharedText } from './shared_text';
 
 function start(search: string) {
   const location = { search, pathname: '/' } as Location;
