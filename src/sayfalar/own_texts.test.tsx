@@ -165,29 +165,36 @@ describe('the own texts screen', () => {
     expect(rows()).toEqual([['From a chat', '6 words', 'true']]);
     expect(message().textContent).toBe('Saved: From a chat');
   });
+
+  it('a share that finds the list full waits in the box beside the full list', async () => {
+    for (let i = 0; i < MAX_TEXTS; i += 1)
+      await store.add({ title: `T${i}`, text: words(3), language: 'en' });
+    const location = { search: '?share-text=Shared%20too%20late', pathname: '/' } as Location;
+    keepSharedText(location, { state: null, replaceState: () => undefined } as unknown as History);
+    await open({ name: 'OwnTexts' });
+    expect(message().textContent).toBe(T.full);
+    expect(screen.getByLabelText<HTMLTextAreaElement>(T.pasteLabel).value).toBe('Shared too late');
+    expect(rows()).toHaveLength(MAX_TEXTS);
+  });
 });
 
 describe('the measurement with an own text', () => {
-  it('picks the text, reads it, and a Stop at 120 s left gives its 400 words per minute', async () => {
+  it('a pick leads back to the screen that opened the list, reading the text picked', async () => {
+    const saved = await store.add({ title: 'Picked', text: words(12), language: 'en' });
     await open();
-    await paste(`Four hundred\n${words(398)}`);
-    // back to the passages, then the own text again: a pick leads back to the measurement
-    await act(
-      () => void fireEvent.click(screen.getByRole('button', { name: `${T.use}: ${T.passages}` })),
-    );
+    await act(() => void fireEvent.click(screen.getByRole('button', { name: `${T.use}: Picked` })));
     for (let i = 0; i < 6; i += 1) await flush();
     expect(document.querySelector('.olcum')).not.toBeNull();
-    expect(screen.getByTestId('passage').textContent).toBe('A passage of ours.');
-    expect(screen.getByTestId('text-source').textContent).toBe(`Text: ${T.passages}`);
+    expect(await preferences.getString(IN_USE_KEY)).toBe(saved.ok ? saved.text.id : 'not saved');
+    expect(screen.getByTestId('text-source').textContent).toBe('Text: Picked');
+  });
 
-    await act(() => void fireEvent.click(screen.getByRole('button', { name: T.title })));
-    for (let i = 0; i < 6; i += 1) await flush();
-    await act(
-      () => void fireEvent.click(screen.getByRole('button', { name: `${T.use}: Four hundred` })),
-    );
-    for (let i = 0; i < 6; i += 1) await flush();
+  it('reads the text in use, and a Stop at 120 s left gives its 400 words per minute', async () => {
+    const saved = await store.add({ title: 'Four hundred', text: words(400), language: 'en' });
+    await preferences.setString(IN_USE_KEY, saved.ok ? saved.text.id : '');
+    await open({ name: 'Olcum' });
     expect(screen.getByTestId('text-source').textContent).toBe('Text: Four hundred');
-    expect(screen.getByTestId('passage').textContent).toMatch(/^Four hundred\nword0 word1/u);
+    expect(screen.getByTestId('passage').textContent).toBe(words(400));
 
     const toggle = document.querySelector<HTMLButtonElement>('.olcum-toggle')!;
     await act(() => void fireEvent.click(toggle));
@@ -201,5 +208,19 @@ describe('the measurement with an own text', () => {
     expect(screen.getByTestId('counted').textContent).toBe(
       'Counted from the 400 words of your text',
     );
+  });
+
+  it('without an own text, the passage is read and its 295 words are assumed', async () => {
+    await open({ name: 'Olcum' });
+    expect(screen.getByTestId('text-source').textContent).toBe(`Text: ${T.passages}`);
+    expect(screen.getByTestId('passage').textContent).toBe('A passage of ours.');
+    const toggle = document.querySelector<HTMLButtonElement>('.olcum-toggle')!;
+    await act(() => void fireEvent.click(toggle));
+    await act(() => time.advance(59_000));
+    await act(() => void fireEvent.click(toggle));
+    expect(screen.getByTestId('result').textContent).toBe(
+      `   ${EN.olcumSonuc}  295  ${EN.olcumKelime} `,
+    );
+    expect(screen.queryByTestId('counted')).toBeNull();
   });
 });

@@ -96,8 +96,17 @@ export function OwnTexts({ back }: OwnTextsProps) {
   useEffect(() => {
     live.current = true;
     const shared = takeSharedText();
-    if (shared) void save(shared.title.trim() || titleFor(shared.text), shared.text);
-    else void refresh();
+    if (!shared) {
+      void refresh();
+    } else {
+      // a share that cannot be kept yet (the list is full) waits in the box, not lost
+      void save(shared.title.trim() || titleFor(shared.text), shared.text).then((saved) => {
+        if (!saved && live.current) {
+          setDraft(shared.text);
+          void refresh();
+        }
+      });
+    }
     return () => {
       live.current = false;
     };
