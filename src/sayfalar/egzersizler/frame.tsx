@@ -216,6 +216,10 @@ export function ExerciseFrame({
         {!started && (
           <div class="ex-intro">
             <div class="ex-card ex-description">{texts[row.description]}</div>
+            <BrownButton class="ex-start" onClick={() => void onStart()}>
+              {texts.egzersizBasla}
+            </BrownButton>
+            {/* under the start, which stays where a thumb knows it */}
             {readsText && (
               <TextSource
                 text={own}
@@ -227,9 +231,6 @@ export function ExerciseFrame({
                 }
               />
             )}
-            <BrownButton class="ex-start" onClick={() => void onStart()}>
-              {texts.egzersizBasla}
-            </BrownButton>
           </div>
         )}
         {started && (

@@ -20,9 +20,19 @@ export function passagePath(languageCode: string, index: number): string {
  */
 export function usePassage(
   enabled: boolean,
-  own: OwnText | null | undefined = null,
+  own: OwnText | null | undefined,
 ): { readonly current: string } {
   const text = useRef('');
+  // the own text is known from the render that shows it, not from the effect after it, so a start
+  // in between reads it too
+  const ownNow = useRef(own);
+  ownNow.current = own;
+  const [source] = useState(() => ({
+    get current() {
+      const chosen = ownNow.current;
+      return chosen ? exerciseText(chosen.text) : text.current;
+    },
+  }));
   const language = useLanguageCode();
   const [sizeChanges, setSizeChanges] = useState(0);
 
@@ -32,11 +42,8 @@ export function usePassage(
   }, [enabled]);
 
   useEffect(() => {
-    if (!enabled || own === undefined) return undefined;
-    if (own) {
-      text.current = exerciseText(own.text);
-      return undefined;
-    }
+    // an own text needs no passage: none is drawn or read
+    if (!enabled || own !== null) return undefined;
     let live = true;
     void (async () => {
       const index = services().random.nextInt(PASSAGE_CHOICES);
@@ -48,5 +55,5 @@ export function usePassage(
     };
   }, [enabled, language, sizeChanges, own]);
 
-  return text;
+  return source;
 }
