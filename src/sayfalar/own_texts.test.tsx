@@ -20,7 +20,7 @@ import { MAX_TEXTS } from '../texts/own_text';
 import { OWN_TEXT_TEXTS } from '../texts/own_text_texts';
 import { keepSharedText } from '../texts/share';
 
-screensOfThisFile(['OwnTexts', 'Olcum']);
+screensOfThisFile(['OwnTexts', 'Olcum', 'CalisOnIki']);
 
 const EN = LanguageEn();
 const T = OWN_TEXT_TEXTS.en;
@@ -29,6 +29,7 @@ let time: FakeTime;
 let backend: MemoryTextBackend;
 let store: TextStore;
 let preferences: MemoryPreferences;
+let assets: MemoryAssets;
 
 beforeEach(() => {
   time = useFakeTime();
@@ -37,12 +38,16 @@ beforeEach(() => {
   store = new TextStore(backend);
   installTextStore(store);
   preferences = new MemoryPreferences();
+  assets = new MemoryAssets({
+    'assets/text/en/c3.txt': 'A passage of ours.',
+    'assets/text/en/c0.txt': 'One of the passages of exercise twelve.',
+  });
   installServices(
     fakeServices({
       ads: world.ads,
       screenSize: world.screen,
       preferences,
-      assets: new MemoryAssets({ 'assets/text/en/c3.txt': 'A passage of ours.' }),
+      assets,
       random: new ScriptedRandom([3]),
     }),
   );
@@ -222,5 +227,27 @@ describe('the measurement with an own text', () => {
       `   ${EN.olcumSonuc}  295  ${EN.olcumKelime} `,
     );
     expect(screen.queryByTestId('counted')).toBeNull();
+  });
+});
+
+describe('exercise 12 with an own text', () => {
+  it('cuts the text in use at the start, with no passage drawn or read for it', async () => {
+    const saved = await store.add({
+      title: 'Mine',
+      text: 'One two\nthree  four five six seven eight',
+      language: 'en',
+    });
+    await preferences.setString(IN_USE_KEY, saved.ok ? saved.text.id : '');
+    await open({ name: 'CalisOnIki', props: { number: 12 } });
+    expect(screen.getByTestId('text-source').textContent).toBe('Text: Mine');
+    await act(() => void fireEvent.click(document.querySelector('.ex-start')!));
+    await act(() => time.advance(0));
+    const cells = (row: number) =>
+      [...document.querySelectorAll(`[data-cell^="${row}:"]`)].map((cell) => cell.textContent);
+    expect([cells(0), cells(1)]).toEqual([
+      ['One', ' two  three ', 'four'],
+      ['five', ' six  seven ', 'eight'],
+    ]);
+    expect(assets.reads.filter((path) => path.startsWith('assets/text/'))).toEqual([]);
   });
 });
