@@ -4,6 +4,7 @@
 
 import { SUPPORTED_CODES, type SupportedCode } from '../src/localization/locale';
 import type { Languages } from '../src/localization/language/languages';
+import { SHARE_PARAMETERS } from '../src/texts/share';
 import { LanguageTr } from '../src/localization/language/language_tr';
 import { LanguageEn } from '../src/localization/language/language_en';
 import { LanguageAz } from '../src/localization/language/language_az';
@@ -89,6 +90,9 @@ export function webManifest(code: SupportedCode) {
       { name: texts.egzersiz, url: '/?open=Egzersizler', icons: [ICON] },
       { name: texts.egzersizOlcum, url: '/?open=Olcum', icons: [ICON] },
     ],
+    // a text shared from another app opens the start address with it in the query; the worker
+    // answers that address from its cache, so the text never leaves the phone
+    share_target: { action: '/', method: 'GET' as const, params: SHARE_PARAMETERS },
     screenshots: SCREENSHOTS.map(({ file, label }) => ({
       src: `/screenshots/${file}`,
       sizes: `${SCREENSHOT_SIZE.width}x${SCREENSHOT_SIZE.height}`,

@@ -28,6 +28,7 @@ import { WebTracking } from './platform/tracking';
 import { WebWakeLock } from './platform/wake_lock';
 import { languageInForce } from './localization/locale_in_force';
 import { formLanguage } from './localization/form_language';
+import { keepSharedText } from './texts/share';
 
 // every run opens on the splash, which decides between the language screen and the home screen
 const FIRST_SCREEN: Route = { name: 'SplashScreen' };
@@ -35,6 +36,8 @@ const FIRST_SCREEN: Route = { name: 'SplashScreen' };
 async function main(): Promise<void> {
   const frame = document.getElementById('app');
   if (!frame) throw new Error('missing #app');
+  // before the back action's history entry: the shared text leaves the address at once
+  keepSharedText(location, history);
 
   let first: Route = FIRST_SCREEN;
   let devLocale: Locale | null = null;

@@ -34,6 +34,7 @@ const appLoaders: Loaders<AppScreenName> = {
   Iletisim: () => import('./sayfalar/iletisim').then((m) => m.Iletisim),
   Diger: () => import('./sayfalar/diger').then((m) => m.Diger),
   Proicin: () => import('./sayfalar/proicin').then((m) => m.Proicin),
+  OwnTexts: () => import('./sayfalar/own_texts').then((m) => m.OwnTexts),
   ...exerciseLoaders,
 };
 

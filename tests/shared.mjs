@@ -21,6 +21,7 @@ export const SCREEN_ROOTS = [
   ['iletisim', 'Iletisim'],
   ['diger', 'Diger'],
   ['proicin', 'Proicin'],
+  ['own-texts', 'OwnTexts'],
 ];
 
 /**

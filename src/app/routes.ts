@@ -21,6 +21,14 @@ export interface ReaderProps {
   number: number;
 }
 
+/** The screens that read the text in use, and so may open the own texts and get them back. */
+export type TextReaderName = 'CalisOnIki' | 'CalisOnUc' | 'CalisOnDort' | 'Olcum';
+
+export interface OwnTextsProps {
+  /** Where back and a picked text lead; the exercise list when absent (a share opened it). */
+  back?: TextReaderName;
+}
+
 export type AppScreens = {
   SplashScreen: NoProps;
   DilSec: LanguageScreenProps;
@@ -32,6 +40,7 @@ export type AppScreens = {
   Iletisim: NoProps;
   Diger: NoProps;
   Proicin: NoProps;
+  OwnTexts: OwnTextsProps;
 } & { [K in ExerciseScreenName]: ExerciseScreenProps };
 
 /** Screens of the development and test builds only; the production build has none of them. */

@@ -16,16 +16,20 @@ describe('the start parameter', () => {
     expect(readStartTarget(search)).toBe(target);
   });
 
-  it.each<[boolean, string, string, string]>([
-    [true, '?open=Olcum', 'Olcum', 'Ana'],
-    [true, '', 'Ana', 'Ana'],
-    [false, '?open=Olcum', 'DilSec', 'Olcum'],
-    [false, '?open=Egzersizler', 'DilSec', 'Egzersizler'],
-    [false, '?open=Nowhere', 'DilSec', 'Ana'],
+  it.each<[boolean, string, boolean, string, string]>([
+    [true, '?open=Olcum', false, 'Olcum', 'Ana'],
+    [true, '', false, 'Ana', 'Ana'],
+    [false, '?open=Olcum', false, 'DilSec', 'Olcum'],
+    [false, '?open=Egzersizler', false, 'DilSec', 'Egzersizler'],
+    [false, '?open=Nowhere', false, 'DilSec', 'Ana'],
+    // a shared text goes to the own texts, also past a shortcut's target
+    [true, '', true, 'OwnTexts', 'Ana'],
+    [true, '?open=Olcum', true, 'OwnTexts', 'Ana'],
+    [false, '', true, 'DilSec', 'OwnTexts'],
   ])(
-    'confirmed %s, %s: the splash opens %s, the language screen then %s',
-    (confirmed, search, fromSplash, fromLanguage) => {
-      expect(screenAfterSplash(confirmed, search)).toBe(fromSplash);
+    'confirmed %s, %s, shared %s: the splash opens %s, the language screen then %s',
+    (confirmed, search, shared, fromSplash, fromLanguage) => {
+      expect(screenAfterSplash(confirmed, search, shared)).toBe(fromSplash);
       expect(screenAfterLanguage()).toBe(fromLanguage);
       // taken once: a second OK (or a later language screen) opens the home screen
       expect(screenAfterLanguage()).toBe('Ana');

@@ -225,12 +225,7 @@ export function comprehensionTexts(code: SupportedCode): ComprehensionTexts {
   return COMPREHENSION_TEXTS[code];
 }
 
-/** Fills `{name}` placeholders. */
-export function fill(text: string, values: Record<string, string | number>): string {
-  return text.replace(/\{(\w+)\}/gu, (whole, name: string) =>
-    name in values ? String(values[name]) : whole,
-  );
-}
+export { fill } from '../localization/fill';
 
 /** The share in the locale's own form: 75 %, %75, 75%. */
 export function percent(code: string, share: number): string {

@@ -10,6 +10,7 @@ import { startDelay, type Cancel } from '../time/periodic';
 import { readStartTarget, screenAfterSplash } from '../app/start_target';
 import { BannerArea, useBottomBanner } from '../ads/banners';
 import { splashBannerUnit } from '../ads/units';
+import { hasSharedText } from '../texts/share';
 import './splash.css';
 
 /** The splash never waits longer than this, for the marker or for its banner. */
@@ -33,7 +34,7 @@ export function SplashScreen() {
   // runs after the first paint, so the splash itself never waits for them
   useEffect(() => {
     navigator.preload('DilSec');
-    navigator.preload(readStartTarget(location.search) ?? 'Ana');
+    navigator.preload(hasSharedText() ? 'OwnTexts' : (readStartTarget(location.search) ?? 'Ana'));
   }, [navigator]);
 
   // laid out before the first paint, so that the frame which first shows the picture is the one
@@ -51,9 +52,12 @@ export function SplashScreen() {
     const next = (shownAt: number) => () => {
       void navigator.replaceAt(
         shownAt + SPLASH_MS,
-        // a shortcut's `?open=` leads past the home screen, through the language screen on a
-        // first run; the choice is made from the marker as it stands when the 3.5 s end
-        () => (left ? null : { name: screenAfterSplash(marker.current !== 0, location.search) }),
+        // a shortcut's `?open=` or a shared text leads past the home screen, through the language
+        // screen on a first run; the choice is made from the marker as it stands when the 3.5 s end
+        () =>
+          left
+            ? null
+            : { name: screenAfterSplash(marker.current !== 0, location.search, hasSharedText()) },
         'page',
       );
     };

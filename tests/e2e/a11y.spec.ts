@@ -57,6 +57,7 @@ const SCREENS: { query: string; ready: string; banner: boolean }[] = [
   { query: 'screen=Iletisim', ready: '.screen h1', banner: true },
   { query: 'screen=Diger', ready: '.screen h1', banner: true },
   { query: 'screen=Proicin', ready: '.screen h1', banner: true },
+  { query: 'screen=OwnTexts', ready: '.own-texts .ot-item', banner: true },
 ];
 
 for (const lang of ['tr', 'hi']) {

@@ -33,6 +33,9 @@ import {
 import { FrameController, type ClockStage } from './frame_controller';
 import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';
+import { useTextInUse } from '../../texts/in_use';
+import { TextSource } from '../../texts/text_source';
+import type { TextReaderName } from '../../app/routes';
 import { GateDialog } from './gate_dialog';
 import { RunAnnouncer } from './run_announcer';
 import { LiveSlot } from '../../ads/live_slot';
@@ -172,7 +175,9 @@ export function ExerciseFrame({
   // the words are drawn from the language in force when they are drawn
   const textsNow = useRef(texts);
   textsNow.current = texts;
-  const passage = usePassage(stage.kind === 'step' && stage.passage);
+  const readsText = stage.kind === 'step' && stage.passage;
+  const own = useTextInUse(readsText);
+  const passage = usePassage(readsText, own);
   const navigator = useNavigator();
   const [, setTick] = useState(0);
   const redraw = () => setTick((n) => n + 1);
@@ -255,6 +260,18 @@ export function ExerciseFrame({
             <BrownButton class="ex-start" onClick={(event) => void onStart(event.timeStamp)}>
               {texts.egzersizBasla}
             </BrownButton>
+            {/* under the start, which stays where a thumb knows it */}
+            {readsText && (
+              <TextSource
+                text={own}
+                onOpen={() =>
+                  void navigator.replace(
+                    { name: 'OwnTexts', props: { back: row.screen as TextReaderName } },
+                    'slide',
+                  )
+                }
+              />
+            )}
           </div>
         )}
         {started && (

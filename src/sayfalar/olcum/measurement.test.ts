@@ -74,6 +74,22 @@ describe('measurement: what the history keeps', () => {
     },
   );
 
+  it.each([
+    // an own text of 400 words, stopped at 120 s left: 400 words in 60 s
+    [400, 120, 400, 59],
+    [400, 179, 24000, 0],
+    [1, 0, 0, 179],
+    [1000, 0, 333, 179],
+    [295, 120, 295, 59],
+  ])(
+    'an own text of %i words stopped at %i s left gives %i wpm over %i s',
+    (words, remaining, shown, seconds) => {
+      const stopped = press(ticks(press(fresh()), COUNTDOWN_START - remaining), words);
+      expect(roundHalfAwayFromZero(stopped.wordsPerMinute)).toBe(shown);
+      expect(secondsMeasured(stopped.wordsPerMinute, words)).toBe(seconds);
+    },
+  );
+
   it('the run-out result, 98, is what the screen shows', () => {
     expect(roundHalfAwayFromZero(wordsPerMinute(0))).toBe(98);
     expect(secondsMeasured(wordsPerMinute(0))).toBe(179);

@@ -3,7 +3,7 @@
 
 import type { RandomSource } from '../../platform/random';
 
-/** Every passage is taken to have this many words; the text itself is never counted. */
+/** Every passage is taken to have this many words; a passage is never counted (own texts are). */
 export const PASSAGE_WORDS = 295;
 export const COUNTDOWN_START = 179;
 /** With the countdown at 179 the divisor is the whole seconds ticked plus one, never 0. */
@@ -21,8 +21,8 @@ export function drawPassageIndex(random: RandomSource): number {
   return random.nextInt(PASSAGE_COUNT);
 }
 
-export function wordsPerMinute(remainingSeconds: number): number {
-  return (PASSAGE_WORDS / (DIVISOR_BASE - remainingSeconds)) * SECONDS_PER_MINUTE;
+export function wordsPerMinute(remainingSeconds: number, words = PASSAGE_WORDS): number {
+  return (words / (DIVISOR_BASE - remainingSeconds)) * SECONDS_PER_MINUTE;
 }
 
 /** Halves go away from zero (2.5 to 3, -2.5 to -3), unlike `Math.round`. */
@@ -31,11 +31,11 @@ export function roundHalfAwayFromZero(x: number): number {
 }
 
 /**
- * The whole seconds a result was measured over. The result is 295 words over the seconds ticked
- * plus one, so it names its own run length exactly.
+ * The whole seconds a result was measured over. The result is the words read over the seconds
+ * ticked plus one, so with its word count it names its own run length exactly.
  */
-export function secondsMeasured(wordsPerMinute: number): number {
-  return Math.round((PASSAGE_WORDS * SECONDS_PER_MINUTE) / wordsPerMinute) - 1;
+export function secondsMeasured(wordsPerMinute: number, words = PASSAGE_WORDS): number {
+  return Math.round((words * SECONDS_PER_MINUTE) / wordsPerMinute) - 1;
 }
 
 export function countdownText(remainingSeconds: number): string {
@@ -77,14 +77,17 @@ export function measurementPhase(state: MeasurementState): MeasurementPhase {
   return state.ticking ? 'running' : 'runOut';
 }
 
-/** The start/stop button: start a run, or end it with a result and the countdown back at 179. */
-export function press(state: MeasurementState): MeasurementState {
+/**
+ * The start/stop button: start a run, or end it with a result and the countdown back at 179.
+ * `words` is what was read: 295 for a passage, the counted words of an own text.
+ */
+export function press(state: MeasurementState, words = PASSAGE_WORDS): MeasurementState {
   if (!state.isRunning) return { ...state, isRunning: true, ticking: true, wordsPerMinute: 0 };
   return {
     ...state,
     isRunning: false,
     ticking: false,
-    wordsPerMinute: wordsPerMinute(state.remainingSeconds),
+    wordsPerMinute: wordsPerMinute(state.remainingSeconds, words),
     remainingSeconds: COUNTDOWN_START,
   };
 }

@@ -32,12 +32,12 @@ export class MeasurementRun {
     return this.current;
   }
 
-  /** The start/stop button. */
-  press(): void {
+  /** The start/stop button; `words` is the count a Stop divides, when it is not a passage's. */
+  press(words?: number): void {
     if (this.released) return;
     this.catchUp();
     const wasRunning = this.current.isRunning;
-    this.current = press(this.current);
+    this.current = press(this.current, words);
     if (wasRunning) this.stopTimer();
     else this.startTimer();
     this.changed();

@@ -28,10 +28,14 @@ import { ChartButton } from '../../progress/chart_button';
 import { openProgressSheet } from '../../progress/open_sheet';
 import { MIN_KEPT_SECONDS, recordMeasurement } from '../../progress/record';
 import { ComprehensionCheck } from '../../comprehension/check';
-import { comprehensionTexts, fill } from '../../comprehension/comprehension_texts';
+import { comprehensionTexts } from '../../comprehension/comprehension_texts';
 import { loadQuestionSet, type QuestionSet } from '../../comprehension/questions';
 import type { CheckResult } from '../../comprehension/rate';
 import type { SupportedCode } from '../../localization/locale';
+import { fill } from '../../localization/fill';
+import { useTextInUse } from '../../texts/in_use';
+import { TextSource } from '../../texts/text_source';
+import { ownTextTexts } from '../../texts/own_text_texts';
 import './olcum.css';
 
 /** The passage's size at the start: 36 font units, in pixels of the screen the test opens on. */
@@ -106,6 +110,9 @@ export function Olcum() {
   const texts = Languages.of();
   const navigator = useNavigator();
   const bottomBanner = useBottomBanner(bottomBannerUnit);
+  // an own text in use is read instead of the passage, and its words are counted, not assumed
+  const own = useTextInUse();
+  const [counted, setCounted] = useState<number | null>(null);
   const [, setRedraws] = useState(0);
   const [run] = useState(
     () =>
@@ -127,18 +134,21 @@ export function Olcum() {
   // is answered or passed over
   const press = () => {
     const ending = run.state.isRunning;
+    const words = own ? own.words : undefined;
     // the text shows in the same frame as the countdown's first second
     if (!ending) reveal();
-    run.press();
+    run.press(words);
+    setCounted(ending ? (words ?? null) : null);
     if (!ending) return;
     const wordsPerMinute = roundHalfAwayFromZero(run.state.wordsPerMinute);
     const result = {
       wordsPerMinute,
-      seconds: secondsMeasured(run.state.wordsPerMinute),
-      language,
-      passage: passage.index,
+      seconds: secondsMeasured(run.state.wordsPerMinute, words),
+      language: own ? own.language : language,
+      passage: own ? null : passage.index,
     };
-    const set = passage.questions;
+    // an own text has no questions of ours
+    const set = own ? null : passage.questions;
     if (!set || result.seconds < MIN_KEPT_SECONDS) {
       void recordMeasurement(result);
       return;
@@ -178,6 +188,13 @@ export function Olcum() {
         }
       />
       <main class="olcum-body">
+        <TextSource
+          text={own}
+          disabled={state.isRunning}
+          onOpen={() =>
+            void navigator.replace({ name: 'OwnTexts', props: { back: 'Olcum' } }, 'slide')
+          }
+        />
         <div class="olcum-scroll" tabIndex={0}>
           {/* the cover reads at the passage's size, so the zoom shows what it will be */}
           {covered && (
@@ -192,12 +209,13 @@ export function Olcum() {
           <div
             class="olcum-card olcum-passage"
             data-testid="passage"
-            data-passage={passage.index ?? undefined}
+            data-passage={own ? undefined : (passage.index ?? undefined)}
+            data-own-text={own ? own.id : undefined}
             data-covered={covered ? 'true' : 'false'}
             hidden={covered}
             style={{ fontSize: `${state.fontSize}px` }}
           >
-            {passage.text}
+            {own === undefined ? '' : own ? own.text : passage.text}
           </div>
         </div>
         <div class="olcum-card olcum-controls">
@@ -222,6 +240,11 @@ export function Olcum() {
             {resultText(texts.olcumSonuc, texts.olcumKelime, state.wordsPerMinute)}
           </output>
         </div>
+        {counted !== null && (
+          <p class="olcum-counted" data-testid="counted">
+            {fill(ownTextTexts(code).counted, { n: counted })}
+          </p>
+        )}
       </main>
       <BottomBar>
         <BarIconButton
