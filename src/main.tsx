@@ -26,6 +26,7 @@ import { HouseAdService } from './platform/house_ads';
 import { WebConsent } from './platform/consent';
 import { WebTracking } from './platform/tracking';
 import { WebWakeLock } from './platform/wake_lock';
+import { WebVibrator } from './platform/vibration';
 import { languageInForce } from './localization/locale_in_force';
 import { formLanguage } from './localization/form_language';
 import { keepSharedText } from './texts/share';
@@ -78,6 +79,7 @@ async function main(): Promise<void> {
     consent: new WebConsent({ host: () => frame, backAction, language: formLanguage }),
     tracking: new WebTracking(),
     wakeLock: new WebWakeLock(),
+    vibrator: new WebVibrator(),
   });
   // the first screen does not wait for the network; its banners simply arrive later
   void startAds(services().ads);

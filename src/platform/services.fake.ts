@@ -12,6 +12,7 @@ import { FakeAdService } from './ads.fake';
 import { FakeConsent } from './consent.fake';
 import { FakeTracking } from './tracking.fake';
 import { RecordingWakeLock } from './wake_lock.fake';
+import { RecordingVibrator } from './vibration.fake';
 import type { Services } from './services';
 
 /** A complete set of fakes; tests override what they look at. */
@@ -29,6 +30,7 @@ export function fakeServices(overrides: Partial<Services> = {}): Services {
     consent: new FakeConsent(),
     tracking: new FakeTracking(),
     wakeLock: new RecordingWakeLock(),
+    vibrator: new RecordingVibrator(),
     ...overrides,
   };
 }

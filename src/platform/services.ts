@@ -12,6 +12,7 @@ import type { AdService } from './ads';
 import type { ConsentService } from './consent';
 import type { TrackingService } from './tracking';
 import type { WakeLock } from './wake_lock';
+import type { Vibrator } from './vibration';
 
 export interface Services {
   preferences: PreferencesStore;
@@ -26,6 +27,7 @@ export interface Services {
   consent: ConsentService;
   tracking: TrackingService;
   wakeLock: WakeLock;
+  vibrator: Vibrator;
 }
 
 let installed: Services | null = null;

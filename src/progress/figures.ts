@@ -82,7 +82,10 @@ export function summary(measurements: readonly MeasurementEntry[]): Summary | nu
 export interface PracticeDay {
   /** local midnight that starts the day, epoch milliseconds */
   start: number;
+  /** runs that reached 0 */
   count: number;
+  /** runs left before 0, kept as partial */
+  partial: number;
 }
 
 /**
@@ -100,7 +103,9 @@ export function practiceDays(
   );
   return starts.slice(0, days).map((start, i) => {
     const end = starts[i + 1]!;
-    return { start, count: practice.filter((p) => p.time >= start && p.time < end).length };
+    const inDay = practice.filter((p) => p.time >= start && p.time < end);
+    const partial = inDay.filter((p) => p.partial === true).length;
+    return { start, count: inDay.length - partial, partial };
   });
 }
 

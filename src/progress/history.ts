@@ -32,6 +32,10 @@ export interface PracticeEntry {
   readonly exercise: number;
   /** the slider's value when the run ended */
   readonly speed: number;
+  /** left before its countdown reached 0, after long enough to count as practice */
+  readonly partial?: true;
+  /** the minutes the local clock was behind UTC when the run ended, so its day stays its day */
+  readonly zone?: number;
 }
 
 export interface ProgressData {
@@ -89,7 +93,8 @@ export function isPracticeEntry(value: unknown): value is PracticeEntry {
     isRecord(value) &&
     isTime(value.time) &&
     isWholeIn(value.exercise, 1, EXERCISES.length) &&
-    isWholeIn(value.speed, MIN_SPEED, MAX_SPEED)
+    isWholeIn(value.speed, MIN_SPEED, MAX_SPEED) &&
+    hasTrainingFields(value)
   );
 }
 
@@ -124,6 +129,14 @@ export const PRACTICE: ListSpec<PracticeEntry> = {
   limit: RECORD_LIMIT,
   isEntry: isPracticeEntry,
 };
+
+/** The fields later builds added to a practice entry: absent in older entries, typed when there. */
+function hasTrainingFields(value: Record<string, unknown>): boolean {
+  return (
+    (value.partial === undefined || value.partial === true) &&
+    (value.zone === undefined || isWhole(value.zone))
+  );
+}
 
 /** Where the n-th unreadable value of a record goes; earlier ones are never written over. */
 export function backupKey(key: string, n: number): string {

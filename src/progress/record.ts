@@ -61,13 +61,21 @@ export async function recordMeasurement(result: MeasurementResult): Promise<bool
   }
 }
 
-/** When an exercise's countdown reaches 0; resolves true when the run entered the log. */
-export async function recordPractice(run: { exercise: number; speed: number }): Promise<boolean> {
+/** When an exercise's countdown reaches 0, or a run long enough to count is left before it
+ * (`partial`); resolves true when the run entered the log. */
+export async function recordPractice(run: {
+  exercise: number;
+  speed: number;
+  partial?: boolean;
+}): Promise<boolean> {
   try {
+    const time = Date.now();
     return await appendEntry(services().preferences, PRACTICE, {
-      time: Date.now(),
+      time,
       exercise: run.exercise,
       speed: run.speed,
+      ...(run.partial ? { partial: true as const } : {}),
+      zone: Math.round(new Date(time).getTimezoneOffset()),
     });
   } catch {
     return false;

@@ -51,7 +51,7 @@ describe('the progress sheet', () => {
     expect(
       [...document.querySelectorAll('.progress-point')].map((p) => p.getAttribute('data-wpm')),
     ).toEqual(['230', '320', '275']);
-    const rows = within(screen.getByRole('table')).getAllByRole('row');
+    const rows = within(screen.getByRole('table', { name: 'Measurements' })).getAllByRole('row');
     expect(rows.slice(1).map((r) => [...r.children].slice(1).map((c) => c.textContent))).toEqual([
       ['230', 'not checked', '–'],
       ['320', 'not checked', '–'],

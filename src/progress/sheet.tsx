@@ -11,6 +11,8 @@ import { csvFileName, downloadCsv, progressCsv } from './csv';
 import { practiceDays, runKind, signed, summary, type Change } from './figures';
 import type { MeasurementEntry, ProgressData } from './history';
 import { fill, progressTexts } from './progress_texts';
+import { TrainingSummary } from '../training/training_summary';
+import { trainingTexts } from '../training/training_texts';
 import './sheet.css';
 
 function formatter(code: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
@@ -54,6 +56,7 @@ export function ProgressSheet({
     const score = m.asked ? `${m.correct}/${m.asked}` : c.unchecked;
     return kinds[i] === 'skimming' ? `${score} · ${c.skimming}` : score;
   };
+  const training = trainingTexts(code);
   const shortDate = formatter(code, { day: 'numeric', month: 'short' });
   const fullDate = formatter(code, { dateStyle: 'medium', timeStyle: 'short' });
   const weekday = formatter(code, { weekday: 'short' });
@@ -170,12 +173,21 @@ export function ProgressSheet({
           </h2>
           <ol class="progress-days" data-testid="practice-days">
             {days.map((day) => (
-              <li key={day.start} class="progress-day" data-count={day.count}>
+              <li
+                key={day.start}
+                class="progress-day"
+                data-count={day.count}
+                data-partial={day.partial}
+              >
                 <span class="progress-hidden">
                   {fill(t.practiceDay, { day: longDay.format(day.start), n: day.count })}
+                  {day.partial > 0 && `, ${fill(training.partialDay, { n: day.partial })}`}
                 </span>
                 <span class="progress-day-count" aria-hidden="true">
                   {day.count}
+                  {day.partial > 0 && (
+                    <span class="progress-day-partial">{` +${day.partial}`}</span>
+                  )}
                 </span>
                 <span class="progress-day-track" aria-hidden="true">
                   <span
@@ -193,6 +205,7 @@ export function ProgressSheet({
         <p class="progress-export-note" role="status" data-testid="export-note">
           {exportNote}
         </p>
+        <TrainingSummary practice={data.practice} now={now} />
       </div>
     </Popup>
   );

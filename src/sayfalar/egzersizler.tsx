@@ -1,5 +1,5 @@
-// The exercise list: the reading-speed test first, then the fifteen exercises in order, under the
-// collapsing header whose picture flies in from the home screen's exercises button.
+// The exercise list: today's routine, the reading-speed test, then the fifteen exercises in order,
+// under the collapsing header whose picture flies in from the home screen's exercises button.
 
 import { Languages } from '../localization/languages_context';
 import type { TextKey } from '../localization/language/languages';
@@ -10,6 +10,7 @@ import { bottomBannerUnit } from '../ads/units';
 import { CollapsingHeader } from '../widgets/collapsing_header';
 import { ListCard } from '../widgets/list_card';
 import { EXERCISES } from '../models/exercises';
+import { RoutineCard } from '../training/routine_card';
 import './egzersizler.css';
 
 const PICTURE = 'egzer.png';
@@ -38,6 +39,12 @@ export function Egzersizler() {
   return (
     <div class="exercise-list">
       <CollapsingHeader title={texts.egzersizBaslik} picture={PICTURE} tag="egzersiz" onBack={back}>
+        <RoutineCard
+          onOpen={(item) => {
+            const entry = ENTRIES[item.kind === 'measurement' ? 0 : item.exercise];
+            if (entry) void navigator.replace(entry.route, 'slide');
+          }}
+        />
         <ul class="ch-panel">
           {ENTRIES.map((entry) => (
             <li key={entry.route.name}>

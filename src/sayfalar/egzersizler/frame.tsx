@@ -40,6 +40,7 @@ import { GateDialog } from './gate_dialog';
 import { RunAnnouncer } from './run_announcer';
 import { LiveSlot } from '../../ads/live_slot';
 import { debugHook } from '../../platform/debug_hook';
+import { EndPanel } from '../../training/end_panel';
 import './frame.css';
 
 export interface ClockViewProps<S> {
@@ -309,6 +310,16 @@ export function ExerciseFrame({
         <div class="ex-card ex-stage" hidden={!started}>
           <StagePanel frame={frame} stage={stage} />
         </div>
+        {frame.phase === 'ended' && (
+          <EndPanel
+            exercise={row.number}
+            title={texts[row.title]}
+            speedLabel={texts.egzersizHiz}
+            speed={frame.speed}
+            maxSpeed={MAX_SPEED}
+            onAgain={() => frame.again()}
+          />
+        )}
       </main>
       <BottomBar>
         <BarIconButton label={controlName('previous')} onClick={previous}>

@@ -11,6 +11,9 @@ import { stepTimes, type StageInput, type StepStage } from './stages/step_stage'
 
 export type Phase = 'notStarted' | 'running' | 'ended';
 
+/** A run left before its end enters the practice log, marked partial, after this many seconds. */
+export const MIN_PARTIAL_SECONDS = 30;
+
 /** A stage paced by the animation clock: its view reads the clock's value, its state only data. */
 export interface ClockStage<S> {
   /** just after the screen is first built */
@@ -59,6 +62,8 @@ export class FrameController<S = unknown> {
   private countdown: Cancel | null = null;
   private steps: Cancel | null = null;
   private released = false;
+  /** the countdown's value when the run going on began, to tell how long it has run */
+  private runLength: number;
 
   constructor(
     readonly row: Exercise,
@@ -71,6 +76,7 @@ export class FrameController<S = unknown> {
       );
     }
     this.remaining = row.countdownStart;
+    this.runLength = row.countdownStart;
     if (row.pacing.kind === 'clock') {
       const clock = new AnimationClock(pace(row.pacing.firstK, 1));
       // a started clock loops until it is reset
@@ -131,9 +137,21 @@ export class FrameController<S = unknown> {
 
   /** The slider moved to a new whole value; `at` as for `start`. */
   slide(speed: number, at?: number): void {
-    if (this.released || this.phase === 'notStarted' || speed === this.speed) return;
+    if (speed === this.speed) return;
+    this.restartAt(speed, at);
+  }
+
+  /** The end panel's Again: the same speed, restarted as a slider move restarts it. */
+  again(at?: number): void {
+    this.restartAt(this.speed, at);
+  }
+
+  private restartAt(speed: number, at?: number): void {
+    if (this.released || this.phase === 'notStarted') return;
     const from = inputInstant(at);
+    this.keepPartial();
     this.remaining = this.row.countdownRestart;
+    this.runLength = this.row.countdownRestart;
     this.speed = speed;
     this.cancelCountdown();
     this.phase = 'running';
@@ -214,8 +232,16 @@ export class FrameController<S = unknown> {
     }
   }
 
+  /** A run cut short still counts as practice once it has lasted long enough. */
+  private keepPartial(): void {
+    if (this.phase !== 'running') return;
+    if (this.runLength - this.remaining < MIN_PARTIAL_SECONDS) return;
+    void recordPractice({ exercise: this.row.number, speed: this.speed, partial: true });
+  }
+
   release(): void {
     if (this.released) return;
+    this.keepPartial();
     this.released = true;
     this.cancelCountdown();
     this.cancelSteps();
