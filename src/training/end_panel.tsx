@@ -2,10 +2,10 @@
 // the speed to try next, a minute's rest and Again. The frame keeps the stage still behind it and
 // only hears of Again; leaving, previous and next stay the frame's.
 
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { useLanguageCode } from '../localization/languages_context';
 import { services } from '../platform/services';
-import { startPeriodic } from '../time/periodic';
+import { startPeriodic, type Cancel } from '../time/periodic';
 import { BrownButton } from '../widgets/brown_button';
 import { PRACTICE, readList, type PracticeEntry } from '../progress/history';
 import { fill } from '../progress/progress_texts';
@@ -27,24 +27,23 @@ type Rest = { kind: 'idle' } | { kind: 'resting'; left: number } | { kind: 'rest
 /** A minute counted from the wall clock, so a locked screen neither stops nor slows it. */
 function useRest(): [Rest, () => void] {
   const [rest, setRest] = useState<Rest>({ kind: 'idle' });
-  const [run, setRun] = useState(0);
-  useEffect(() => {
-    if (run === 0) return undefined;
+  const cancel = useRef<Cancel | null>(null);
+  useEffect(() => () => cancel.current?.(), []);
+  // started in the tap itself, so the minute begins when the finger lifts, not a frame later
+  const start = () => {
+    if (cancel.current) return;
     setRest({ kind: 'resting', left: REST_SECONDS });
-    const cancel = startPeriodic(1000, (n) => {
+    cancel.current = startPeriodic(1000, (n) => {
       const left = REST_SECONDS - n;
       if (left > 0) {
         setRest({ kind: 'resting', left });
         return;
       }
-      cancel();
+      cancel.current?.();
+      cancel.current = null;
       setRest({ kind: 'rested' });
       services().vibrator.pulse(BUZZ_MS);
     });
-    return cancel;
-  }, [run]);
-  const start = () => {
-    if (rest.kind !== 'resting') setRun((n) => n + 1);
   };
   return [rest, start];
 }
