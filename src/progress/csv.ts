@@ -66,7 +66,8 @@ export function progressCsv(data: ProgressData): ProgressCsv {
     ),
     ...data.practice.flatMap((p) =>
       line(() => [
-        'practice',
+        // a run left early is practice of another kind: a sum over the file must not count it
+        p.partial === true ? 'practice_partial' : 'practice',
         new Date(p.time).toISOString(),
         null,
         null,

@@ -81,6 +81,19 @@ describe('practice days', () => {
     expect(days.map((d) => new Date(d.start).getDate())).toEqual([23, 24, 25, 26, 27, 28, 29]);
     expect(days.map((d) => d.count)).toEqual([1, 0, 0, 0, 0, 1, 3]);
   });
+
+  it('counts runs left early apart from the runs that reached 0', () => {
+    const practice = [
+      { time: local(29, 8), exercise: 1, speed: 1 },
+      { time: local(29, 9), exercise: 1, speed: 1, partial: true as const },
+      { time: local(28, 9), exercise: 2, speed: 1, partial: true as const },
+    ];
+    const days = practiceDays(practice, local(29, 12));
+    expect(days.slice(-2).map((d) => [d.count, d.partial])).toEqual([
+      [0, 1],
+      [1, 1],
+    ]);
+  });
 });
 
 describe('chart layout', () => {
@@ -159,12 +172,16 @@ describe('CSV', () => {
       measurements: [
         { time: Date.UTC(2026, 11, 20, 9, 30), wordsPerMinute: 290, language: 'hi', passage: null },
       ],
-      practice: [{ time: Date.UTC(2026, 11, 21), exercise: 12, speed: 15 }],
+      practice: [
+        { time: Date.UTC(2026, 11, 21), exercise: 12, speed: 15 },
+        { time: Date.UTC(2026, 11, 21, 8), exercise: 3, speed: 2, partial: true, zone: -180 },
+      ],
     });
     expect(csv).toBe(
       'kind,time,words_per_minute,language,passage,exercise,speed,share_correct,effective_words_per_minute\r\n' +
         'measurement,2026-12-20T09:30:00.000Z,290,hi,,,,,\r\n' +
-        'practice,2026-12-21T00:00:00.000Z,,,,12,15,,\r\n',
+        'practice,2026-12-21T00:00:00.000Z,,,,12,15,,\r\n' +
+        'practice_partial,2026-12-21T08:00:00.000Z,,,,3,2,,\r\n',
     );
     expect(leftOut).toBe(0);
   });
