@@ -141,6 +141,11 @@ describe('the streak', () => {
       [ist('2026-03-08 23:59'), ist('2026-03-09 00:01'), ist('2026-03-10 07:00')],
       3,
     ],
+    [
+      'a time no Date can hold beside real days',
+      [ist('2026-03-09'), { time: 1e16, exercise: 3, speed: 3 }, ist('2026-03-10')],
+      2,
+    ],
   ] as const)('%s', (_, log, days) => {
     expect(streak(log, local(ISTANBUL, '2026-03-10 21:00'))).toBe(days);
   });

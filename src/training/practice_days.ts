@@ -78,7 +78,8 @@ export function suggestedSpeed(
  * of them stands for today.
  */
 export function streak(practice: readonly PracticeEntry[], now: number): number {
-  const days = new Set(practice.filter(completed).map(entryDay));
+  // a day no Date can name (NaN) would match itself for ever below
+  const days = new Set(practice.filter(completed).map(entryDay).filter(Number.isFinite));
   if (days.size === 0) return 0;
   let day = Math.max(today(now), ...days);
   if (!days.has(day)) day -= 1;

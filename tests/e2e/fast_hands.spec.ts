@@ -265,7 +265,8 @@ const SEQUENCES: Sequence[] = [
   {
     name: 'a list entry then back',
     query: 'screen=Egzersizler&ads=nofill',
-    steps: [{ tap: '.el-entry', nth: 7 }, { back: true }],
+    // an entry in view on the first screen, under today's routine and the own texts
+    steps: [{ tap: '.el-entry', nth: 2 }, { back: true }],
     leadsTo: () => 'Egzersizler',
   },
 ];
