@@ -80,7 +80,7 @@ function problemsOf(lang: string, passage: string): string[] {
     }
     keys.forEach((key, i) => {
       const folded = fold(key, lang);
-      if (!fold(options[i], lang).includes(folded))
+      if (!fold(options[i] ?? '', lang).includes(folded))
         problems.push(`${at}: key "${key}" is not in its option`);
       const inPassage = text.includes(folded);
       if (i === answer && !inPassage)
