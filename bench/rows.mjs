@@ -140,10 +140,19 @@ export const ROWS = [
         what: 'corners, 666 ms cycle',
         clock: true,
       },
+      // the first and the last word of a line in turn, one every step
+      { screen: 'CalisOnIki', number: 12, pattern: everyStep(266), what: 'lines, 266 ms' },
       // the line moves every second step of 266 ms, from the first
       {
         screen: 'CalisOnUc',
         number: 13,
+        pattern: { cycle: 532, offsets: [266] },
+        what: 'lines, 266 ms',
+        gated: true,
+      },
+      {
+        screen: 'CalisOnDort',
+        number: 14,
         pattern: { cycle: 532, offsets: [266] },
         what: 'lines, 266 ms',
         gated: true,

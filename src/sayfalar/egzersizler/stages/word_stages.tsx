@@ -15,7 +15,7 @@ import {
   visibleCorners,
 } from './corner_pairs';
 import { fadeAt, fadeOnCourse, nextCourse, type CornerCourse } from './corner_fades';
-import { lineWindow, sameWindow, scrollMove } from './line_window';
+import { lineWindow, scrollMove } from './line_window';
 import {
   lineCount,
   litCell,
@@ -163,8 +163,10 @@ type PassageState = SplitLinesState | WholeLinesState;
 /** Every later state, as the frame makes it, for a view that writes its steps itself. */
 type Steps<S> = (listener: (state: S) => void) => () => void;
 
+let motionQuery: MediaQueryList | undefined;
+/** Read when a scroll is due, so that a change of the setting mid-run counts from the next one. */
 const reducedMotion = () =>
-  window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+  (motionQuery ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'))?.matches ?? false;
 
 /** Scrolls the stage, when it must, so that the lit line stays in view. */
 function keepInView(stage: HTMLElement, line: HTMLElement) {
@@ -309,26 +311,5 @@ export function WholeLinesStage({
       </div>
     ),
     [stage, count, from, to, lines],
-  );
-}
-
-/**
- * A passage stage renders again only when its lines or the window of drawn lines change; any other
- * step only moves the highlight, which the stage writes itself.
- */
-export function passageRedraw<S extends PassageState>(before: S, after: S): boolean {
-  if (before.kind === 'whole' && after.kind === 'whole') {
-    if (before.lines !== after.lines) return true;
-  } else if (before.kind === 'split' && after.kind === 'split') {
-    if (
-      before.firstWords !== after.firstWords ||
-      before.middleGroups !== after.middleGroups ||
-      before.lastWords !== after.lastWords
-    )
-      return true;
-  } else return true;
-  return !sameWindow(
-    lineWindow(lineCount(before), before.row),
-    lineWindow(lineCount(after), after.row),
   );
 }
