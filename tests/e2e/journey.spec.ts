@@ -65,6 +65,7 @@ test('a first run from the splash to the closed app, in English', async ({ page 
   await expect(home(page)).toBeVisible();
   await expect(home(page).locator('button')).toHaveText([
     '',
+    '',
     'Info.',
     'Exercises',
     'Others',

@@ -17,9 +17,11 @@ import { SPLIT_LINE_STAGES, WHOLE_LINE_STAGE } from './stages/passage_lines';
 import {
   CORNER_PAIRS_STAGE,
   CornerPairsStage,
+  passageRedraw,
   SplitLinesStage,
   WholeLinesStage,
   WordColumnsStage,
+  wordColumnsRedraw,
 } from './stages/word_stages';
 
 const dots = (table: readonly DotRow[]) =>
@@ -30,9 +32,12 @@ const bars = (which: 3 | 4) =>
 
 const columns = (number: WordColumnExercise) => {
   const layout = WORD_COLUMN_LAYOUTS[number];
-  return stepStage(WORD_COLUMN_STAGES[number], ({ state }) => (
-    <WordColumnsStage state={state} layout={layout} />
-  ));
+  return stepStage(
+    WORD_COLUMN_STAGES[number],
+    ({ state, steps }) => <WordColumnsStage state={state} layout={layout} steps={steps} />,
+    false,
+    wordColumnsRedraw,
+  );
 };
 
 /** A stage for every row of the exercise table, and none for a row it does not have. */
@@ -53,9 +58,9 @@ export const STAGES = {
   9: columns(9),
   10: columns(10),
   11: clockStage(CORNER_PAIRS_STAGE, CornerPairsStage),
-  12: stepStage(SPLIT_LINE_STAGES[12], SplitLinesStage, true),
-  13: stepStage(SPLIT_LINE_STAGES[13], SplitLinesStage, true),
-  14: stepStage(WHOLE_LINE_STAGE, WholeLinesStage, true),
+  12: stepStage(SPLIT_LINE_STAGES[12], SplitLinesStage, true, passageRedraw),
+  13: stepStage(SPLIT_LINE_STAGES[13], SplitLinesStage, true, passageRedraw),
+  14: stepStage(WHOLE_LINE_STAGE, WholeLinesStage, true, passageRedraw),
   15: dots(DOTS_FIFTEEN),
 } satisfies StageTable;
 

@@ -24,6 +24,9 @@ export function lineWindow(count: number, row: number): LineWindow {
   };
 }
 
+export const sameWindow = (a: LineWindow, b: LineWindow): boolean =>
+  a.from === b.from && a.to === b.to;
+
 /** Where the lit line is, and what the stage shows, in the stage's scroll coordinates. */
 export interface ScrollView {
   /** the stage's scroll offset and the height it shows */

@@ -69,14 +69,12 @@ const litCells = () =>
     el.getAttribute('data-cell'),
   );
 
-/** What one step writes under the stage, and the rows and cells it renders again. */
+/** What one step writes under the stage, and how many components and elements it renders. */
 async function oneStep() {
-  const rendered: string[] = [];
+  let rendered = 0;
   const previous = options.diffed;
   options.diffed = (vnode) => {
-    const props = vnode.props as Record<string, unknown> | null;
-    const place = props?.['data-cell'] ?? props?.['data-line'];
-    if (place !== undefined) rendered.push(String(place));
+    rendered += 1;
     previous?.(vnode);
   };
   const written: string[] = [];
@@ -115,14 +113,14 @@ describe('a step of a passage stage', () => {
     ['CalisOnDort', 1200, 1, '1:0', '1:0', []],
     ['CalisOnDort', 1200, 20, '10:0', '11:0', ['10:0 data-lit', '11:0 data-lit']],
   ] as const)(
-    '%s on %s words, after %s steps: renders no row and writes only the parts it changes',
+    '%s on %s words, after %s steps: renders nothing and writes only the parts it changes',
     async (name, words, before, litBefore, litAfter, written) => {
       await startAtFifteen(name, words);
       await run(266 * before);
       expect(litCells()).toEqual([litBefore]);
       const step = await oneStep();
       expect(litCells()).toEqual([litAfter]);
-      expect(step.rendered).toEqual([]);
+      expect(step.rendered).toBe(0);
       expect(step.written).toEqual(written);
     },
   );

@@ -6,7 +6,7 @@ import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
 import type { Cycle } from '../../../time/compositor_timeline';
 import type { ClockStage } from '../frame_controller';
-import { cellText, isCellLit, type WordColumnLayout, type WordColumnsState } from './word_columns';
+import { cellText, litCell, type WordColumnLayout, type WordColumnsState } from './word_columns';
 import {
   CORNER_FADE_MS,
   CORNER_WINDOWS,
@@ -15,10 +15,10 @@ import {
   visibleCorners,
 } from './corner_pairs';
 import { fadeAt, fadeOnCourse, nextCourse, type CornerCourse } from './corner_fades';
-import { lineWindow, scrollMove } from './line_window';
+import { lineWindow, sameWindow, scrollMove } from './line_window';
 import {
   lineCount,
-  litCell,
+  litCell as litPassageCell,
   splitLine,
   type LinePart,
   type SplitLinesState,
@@ -33,16 +33,42 @@ const lit = (on: boolean) => (on ? 'true' : 'false');
 
 const rows = (count: number) => Array.from({ length: count }, (_, r) => r);
 
-/** Exercise 6 is one column of bands; 7 to 10 spread their cells across the full width. */
+/**
+ * Exercise 6 is one column of bands; 7 to 10 spread their cells across the full width.
+ *
+ * The words are drawn once; a step only moves the highlight, so it is written straight to the two
+ * cells it changes rather than through a render of the whole table. The markup therefore leaves
+ * every cell unlit and the lit one is set after each render and at each step.
+ */
 export function WordColumnsStage({
   state,
   layout,
+  steps,
 }: {
   state: WordColumnsState;
   layout: WordColumnLayout;
+  steps?: (listener: (state: WordColumnsState) => void) => () => void;
 }) {
   const count = state.columns[0]?.length ?? 0;
   const font = String(layout.fontSize);
+  const cells = useRef<(HTMLElement | null)[][]>([]);
+  const litNow = useRef<HTMLElement | null>(null);
+  const cellRef = (r: number, c: number) => (el: HTMLElement | null) => {
+    (cells.current[r] ??= [])[c] = el;
+  };
+  useLayoutEffect(() => {
+    const show = (s: WordColumnsState) => {
+      const { row, column } = litCell(s);
+      const next = cells.current[row]?.[column] ?? null;
+      const before = litNow.current;
+      if (before === next && next?.dataset.lit === 'true') return;
+      if (before) before.dataset.lit = 'false';
+      if (next) next.dataset.lit = 'true';
+      litNow.current = next;
+    };
+    show(state);
+    return steps?.(show);
+  }, [state, steps]);
   if (layout.cells.length === 1) {
     return (
       <div class="word-stage word-white" data-stage="column" data-font={font} tabIndex={0}>
@@ -50,9 +76,10 @@ export function WordColumnsStage({
           {rows(count).map((r) => (
             <div
               key={r}
+              ref={cellRef(r, 0)}
               class="word-band"
               data-cell={`${r}:0`}
-              data-lit={lit(isCellLit(state, r, 0))}
+              data-lit="false"
             >
               {cellText(state, r, 0)}
             </div>
@@ -68,9 +95,10 @@ export function WordColumnsStage({
           {layout.cells.map((_, c) => (
             <span
               key={c}
+              ref={cellRef(r, c)}
               class="word-cell"
               data-cell={`${r}:${c}`}
-              data-lit={lit(isCellLit(state, r, c))}
+              data-lit="false"
             >
               {cellText(state, r, c)}
             </span>
@@ -80,6 +108,10 @@ export function WordColumnsStage({
     </div>
   );
 }
+
+/** A word table renders again only when its words change; a step moves the highlight alone. */
+export const wordColumnsRedraw = (before: WordColumnsState, after: WordColumnsState): boolean =>
+  before.columns !== after.columns;
 
 /** Exercise 11's words: fifteen picks when the screen is first built and on every speed change. */
 export const CORNER_PAIRS_STAGE: ClockStage<readonly string[]> = {
@@ -202,7 +234,7 @@ function usePassageHighlight<S extends PassageState>(state: S, steps: Steps<S> |
     const show = (next: S) => {
       const root = stage.current;
       if (!root) return;
-      const id = litCell(next);
+      const id = litPassageCell(next);
       const part = id === null ? null : root.querySelector<HTMLElement>(`[data-cell="${id}"]`);
       const before = shown.current.part;
       if (before && before !== part) before.dataset.lit = 'false';
@@ -311,5 +343,26 @@ export function WholeLinesStage({
       </div>
     ),
     [stage, count, from, to, lines],
+  );
+}
+
+/**
+ * A passage stage renders again only when its lines or the window of drawn lines change; any other
+ * step only moves the highlight, which the stage writes itself.
+ */
+export function passageRedraw<S extends PassageState>(before: S, after: S): boolean {
+  if (before.kind === 'whole' && after.kind === 'whole') {
+    if (before.lines !== after.lines) return true;
+  } else if (before.kind === 'split' && after.kind === 'split') {
+    if (
+      before.firstWords !== after.firstWords ||
+      before.middleGroups !== after.middleGroups ||
+      before.lastWords !== after.lastWords
+    )
+      return true;
+  } else return true;
+  return !sameWindow(
+    lineWindow(lineCount(before), before.row),
+    lineWindow(lineCount(after), after.row),
   );
 }
