@@ -180,6 +180,14 @@ export const ROWS = [
         what: 'corners, 666 ms cycle',
         clock: '[data-corner]',
       },
+      // the first and the last word of a line in turn, one every step
+      {
+        screen: 'CalisOnIki',
+        number: 12,
+        pattern: everyStep(266),
+        what: 'lines, 266 ms',
+        words: true,
+      },
       // the line moves every second step of 266 ms, from the first
       {
         screen: 'CalisOnUc',
@@ -187,6 +195,15 @@ export const ROWS = [
         pattern: { cycle: 532, offsets: [266] },
         what: 'lines, 266 ms',
         gated: true,
+        words: true,
+      },
+      {
+        screen: 'CalisOnDort',
+        number: 14,
+        pattern: { cycle: 532, offsets: [266] },
+        what: 'lines, 266 ms',
+        gated: true,
+        words: true,
       },
     ].map(({ screen, number, pattern, what, gated, clock, words }) => ({
       name: `exercise ${number} at 15 (${what})${cpu(throttle)}`,

@@ -143,9 +143,19 @@ test.describe('word exercises', () => {
     expect(words.map(([a, b, c, d]) => [a, ` ${b}  ${c} `, d])).toContainEqual(row0);
     expect(await lit(page)).toEqual(['0:2']);
     expect(await litAfterEach(page, 4_000, 3)).toEqual([['1:0'], ['1:2'], ['2:0']]);
-    // the stage never scrolls by itself
-    await page.clock.runFor(4_000 * 40);
-    expect(await page.locator('.word-stage').evaluate((el) => el.scrollTop)).toBe(0);
+    // a whole run at speed 1 ends on line 15, which the stage shows without scrolling: it scrolls
+    // only when the lit line would leave its box
+    await page.clock.runFor(4_000 * 27);
+    expect(await lit(page)).toEqual(['15:2']);
+    const seen = await page.locator('.word-stage').evaluate((stage) => {
+      const box = stage.getBoundingClientRect();
+      const word = stage.querySelector('[data-lit="true"]')!.getBoundingClientRect();
+      return {
+        scrollTop: stage.scrollTop,
+        inView: word.top >= box.top && word.bottom <= box.bottom,
+      };
+    });
+    expect(seen).toEqual({ scrollTop: 0, inView: true });
   });
 
   test('exercise 14: the reward starts it, and only the highlighted line can be read', async ({

@@ -17,6 +17,7 @@ import { SPLIT_LINE_STAGES, WHOLE_LINE_STAGE } from './stages/passage_lines';
 import {
   CORNER_PAIRS_STAGE,
   CornerPairsStage,
+  passageRedraw,
   SplitLinesStage,
   WholeLinesStage,
   WordColumnsStage,
@@ -57,9 +58,9 @@ export const STAGES = {
   9: columns(9),
   10: columns(10),
   11: clockStage(CORNER_PAIRS_STAGE, CornerPairsStage),
-  12: stepStage(SPLIT_LINE_STAGES[12], SplitLinesStage, true),
-  13: stepStage(SPLIT_LINE_STAGES[13], SplitLinesStage, true),
-  14: stepStage(WHOLE_LINE_STAGE, WholeLinesStage, true),
+  12: stepStage(SPLIT_LINE_STAGES[12], SplitLinesStage, true, passageRedraw),
+  13: stepStage(SPLIT_LINE_STAGES[13], SplitLinesStage, true, passageRedraw),
+  14: stepStage(WHOLE_LINE_STAGE, WholeLinesStage, true, passageRedraw),
   15: dots(DOTS_FIFTEEN),
 } satisfies StageTable;
 

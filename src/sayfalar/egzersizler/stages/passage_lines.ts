@@ -151,7 +151,7 @@ export const WHOLE_LINE_STAGE: StepStage<WholeLinesState> = {
 
 /** The texts of line r of exercises 12 and 13. */
 export function splitLine(
-  state: SplitLinesState,
+  state: Pick<SplitLinesState, 'firstWords' | 'middleGroups' | 'lastWords'>,
   row: number,
 ): { first: string; middle: string; last: string } {
   return {
@@ -167,4 +167,12 @@ export function litPart(
 ): { row: number; part: LinePart } | null {
   if (lineCount(state) === 0) return null;
   return { row: state.row, part: state.kind === 'whole' ? 'line' : state.lit };
+}
+
+const PART_COLUMNS: Readonly<Record<LinePart, number>> = { first: 0, middle: 1, last: 2, line: 0 };
+
+/** The lit part as the stage names its cells, "row:column"; none while there is no complete line. */
+export function litCell(state: SplitLinesState | WholeLinesState): string | null {
+  const on = litPart(state);
+  return on ? `${on.row}:${PART_COLUMNS[on.part]}` : null;
 }

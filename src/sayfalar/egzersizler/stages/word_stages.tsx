@@ -2,7 +2,7 @@
 // value); every highlightable element says whether it is lit and where it sits, so that tests and
 // benchmarks read what is painted rather than asking the app.
 
-import { useLayoutEffect, useRef } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
 import type { Cycle } from '../../../time/compositor_timeline';
 import type { ClockStage } from '../frame_controller';
@@ -15,9 +15,10 @@ import {
   visibleCorners,
 } from './corner_pairs';
 import { fadeAt, fadeOnCourse, nextCourse, type CornerCourse } from './corner_fades';
+import { lineWindow, sameWindow, scrollMove } from './line_window';
 import {
   lineCount,
-  litPart,
+  litCell as litPassageCell,
   splitLine,
   type LinePart,
   type SplitLinesState,
@@ -189,53 +190,179 @@ function CornersPerFrame({ state, clock }: CornerPairsProps) {
 
 const SPLIT_PARTS = ['first', 'middle', 'last'] as const satisfies readonly LinePart[];
 
+type PassageState = SplitLinesState | WholeLinesState;
+
+/** Every later state, as the frame makes it, for a view that writes its steps itself. */
+type Steps<S> = (listener: (state: S) => void) => () => void;
+
+let motionQuery: MediaQueryList | undefined;
+/** Read when a scroll is due, so that a change of the setting mid-run counts from the next one. */
+const reducedMotion = () =>
+  (motionQuery ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'))?.matches ?? false;
+
+/** Scrolls the stage, when it must, so that the lit line stays in view. */
+function keepInView(stage: HTMLElement, line: HTMLElement) {
+  const box = stage.getBoundingClientRect();
+  const rect = line.getBoundingClientRect();
+  const lineTop = rect.top - box.top - stage.clientTop + stage.scrollTop;
+  const move = scrollMove(
+    {
+      top: stage.scrollTop,
+      height: stage.clientHeight,
+      lineTop,
+      lineBottom: lineTop + rect.height,
+      max: stage.scrollHeight - stage.clientHeight,
+    },
+    reducedMotion(),
+  );
+  if (move) stage.scrollTo({ top: move.top, behavior: move.smooth ? 'smooth' : 'instant' });
+}
+
+/**
+ * The highlight of a passage stage. The rows are drawn with every part unlit and only change when
+ * the window of drawn lines moves; the lit part is written to its element after each render and
+ * at each step, so that a step touches the one or two parts it changes and nothing else. The
+ * stage is measured only when the lit line changes, to keep it in view.
+ */
+function usePassageHighlight<S extends PassageState>(state: S, steps: Steps<S> | undefined) {
+  const stage = useRef<HTMLDivElement>(null);
+  const shown = useRef<{ part: HTMLElement | null; row: number | null }>({
+    part: null,
+    row: null,
+  });
+  useLayoutEffect(() => {
+    const show = (next: S) => {
+      const root = stage.current;
+      if (!root) return;
+      const id = litPassageCell(next);
+      const part = id === null ? null : root.querySelector<HTMLElement>(`[data-cell="${id}"]`);
+      const before = shown.current.part;
+      if (before && before !== part) before.dataset.lit = 'false';
+      if (part && part.dataset.lit !== 'true') part.dataset.lit = 'true';
+      shown.current.part = part;
+      const line = part?.closest<HTMLElement>('[data-line]');
+      if (!line || shown.current.row === next.row) return;
+      shown.current.row = next.row;
+      keepInView(root, line);
+    };
+    show(state);
+    return steps?.(show);
+  }, [state, steps]);
+  return stage;
+}
+
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+
+/** Stands for the lines above or below the drawn window, at their rows' height. */
+const spacer = (lines: number, place: 'above' | 'below') =>
+  lines > 0 ? (
+    <div key={place} class="line-spacer" aria-hidden="true" style={`--lines: ${lines}`} />
+  ) : null;
+
 /** Exercises 12 and 13: complete lines only, the three parts side by side and centred. */
-export function SplitLinesStage({ state }: { state: SplitLinesState }) {
-  const on = litPart(state);
-  return (
-    <div class="word-stage word-white" data-stage="lines" tabIndex={0}>
-      {rows(lineCount(state)).map((r) => {
-        const line = splitLine(state, r);
-        return (
-          <div key={r} class="line-row">
-            <p class="line-text">
-              {SPLIT_PARTS.map((part, c) => (
-                <span
-                  key={part}
-                  class="line-part"
-                  data-cell={`${r}:${c}`}
-                  data-lit={lit(on?.row === r && on.part === part)}
-                >
-                  {line[part]}
-                </span>
-              ))}
-            </p>
-          </div>
-        );
-      })}
-    </div>
+export function SplitLinesStage({
+  state,
+  steps,
+}: {
+  state: SplitLinesState;
+  steps?: Steps<SplitLinesState>;
+}) {
+  const stage = usePassageHighlight(state, steps);
+  const count = lineCount(state);
+  const { from, to } = lineWindow(count, state.row);
+  const { firstWords, middleGroups, lastWords } = state;
+  // the same markup object for as long as the words and the window stay, so a render passes over it
+  return useMemo(
+    () => (
+      <div
+        class="word-stage word-white"
+        data-stage="lines"
+        data-lines={count}
+        ref={stage}
+        tabIndex={0}
+      >
+        {spacer(from, 'above')}
+        {range(from, to).map((r) => {
+          const line = splitLine({ firstWords, middleGroups, lastWords }, r);
+          return (
+            <div key={r} class="line-row" data-line={r}>
+              <p class="line-text">
+                {SPLIT_PARTS.map((part, c) => (
+                  <span key={part} class="line-part" data-cell={`${r}:${c}`} data-lit="false">
+                    {line[part]}
+                  </span>
+                ))}
+              </p>
+            </div>
+          );
+        })}
+        {spacer(count - to, 'below')}
+      </div>
+    ),
+    [stage, count, from, to, firstWords, middleGroups, lastWords],
   );
 }
 
 /** Exercise 14: black on black except the highlighted line. */
-export function WholeLinesStage({ state }: { state: WholeLinesState }) {
-  const on = litPart(state);
-  return (
-    <div class="word-stage word-black" data-stage="whole-lines" tabIndex={0}>
-      {rows(lineCount(state)).map((r) => {
-        const text = state.lines[r] ?? '';
-        return (
-          <div key={r} class="whole-row">
-            <span
-              class={text.trim() === '' ? 'whole-line whole-blank' : 'whole-line'}
-              data-cell={`${r}:0`}
-              data-lit={lit(on?.row === r)}
-            >
-              {text}
-            </span>
-          </div>
-        );
-      })}
-    </div>
+export function WholeLinesStage({
+  state,
+  steps,
+}: {
+  state: WholeLinesState;
+  steps?: Steps<WholeLinesState>;
+}) {
+  const stage = usePassageHighlight(state, steps);
+  const count = lineCount(state);
+  const { from, to } = lineWindow(count, state.row);
+  const { lines } = state;
+  return useMemo(
+    () => (
+      <div
+        class="word-stage word-black"
+        data-stage="whole-lines"
+        data-lines={count}
+        ref={stage}
+        tabIndex={0}
+      >
+        {spacer(from, 'above')}
+        {range(from, to).map((r) => {
+          const text = lines[r] ?? '';
+          return (
+            <div key={r} class="whole-row" data-line={r}>
+              <span
+                class={text.trim() === '' ? 'whole-line whole-blank' : 'whole-line'}
+                data-cell={`${r}:0`}
+                data-lit="false"
+              >
+                {text}
+              </span>
+            </div>
+          );
+        })}
+        {spacer(count - to, 'below')}
+      </div>
+    ),
+    [stage, count, from, to, lines],
+  );
+}
+
+/**
+ * A passage stage renders again only when its lines or the window of drawn lines change; any other
+ * step only moves the highlight, which the stage writes itself.
+ */
+export function passageRedraw<S extends PassageState>(before: S, after: S): boolean {
+  if (before.kind === 'whole' && after.kind === 'whole') {
+    if (before.lines !== after.lines) return true;
+  } else if (before.kind === 'split' && after.kind === 'split') {
+    if (
+      before.firstWords !== after.firstWords ||
+      before.middleGroups !== after.middleGroups ||
+      before.lastWords !== after.lastWords
+    )
+      return true;
+  } else return true;
+  return !sameWindow(
+    lineWindow(lineCount(before), before.row),
+    lineWindow(lineCount(after), after.row),
   );
 }
