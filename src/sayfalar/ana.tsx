@@ -17,6 +17,7 @@ import { LiveSlot, useLiveSlot } from '../ads/live_slot';
 import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
 import { useControlName } from '../localization/control_names';
 import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
+import { ComfortButton } from '../comfort/comfort_button';
 import type { TextKey } from '../localization/language/languages';
 import './ana.css';
 
@@ -160,6 +161,10 @@ export function Ana() {
           <MenuIcon size="calc(50 * var(--h))" />
         </span>
       </button>
+      <ComfortButton
+        class="ana-comfort"
+        face={(icon) => <span class="ana-menu-face">{icon}</span>}
+      />
       <main class="ana-card">
         <h1 class="ana-title">{texts.appName}</h1>
         <div class="ana-buttons">

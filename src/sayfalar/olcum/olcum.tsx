@@ -10,6 +10,8 @@ import { BannerArea, useBottomBanner } from '../../ads';
 import { bottomBannerUnit } from '../../ads/units';
 import { ZoomIn, ZoomOut } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
+import { ComfortButton } from '../../comfort/comfort_button';
+import { READING_TEXT_CLASS, useReadingScale } from '../../comfort/reading';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { useControlName } from '../../localization/control_names';
@@ -79,6 +81,8 @@ export function Olcum() {
   const bottomBanner = useBottomBanner(bottomBannerUnit);
   const language = useLanguageCode();
   const passage = usePassage(language);
+  // the kept comfort size scales the passage; the zoom steps stay this visit's own
+  const scale = useReadingScale();
   const [, setRedraws] = useState(0);
   const [run] = useState(
     () =>
@@ -115,19 +119,25 @@ export function Olcum() {
         onBack={back}
         titleClass="olcum-title"
         end={
-          <ChartButton
-            disabled={state.isRunning}
-            onClick={() => void openProgressSheet(navigator, () => !run.state.isRunning)}
-          />
+          <>
+            <ComfortButton
+              iconSize="calc(34 * var(--h))"
+              face={(icon) => <span class="round-back-face">{icon}</span>}
+            />
+            <ChartButton
+              disabled={state.isRunning}
+              onClick={() => void openProgressSheet(navigator, () => !run.state.isRunning)}
+            />
+          </>
         }
       />
       <main class="olcum-body">
         <div class="olcum-scroll" tabIndex={0}>
           <div
-            class="olcum-card olcum-passage"
+            class={`olcum-card olcum-passage ${READING_TEXT_CLASS}`}
             data-testid="passage"
             data-passage={passage.index ?? undefined}
-            style={{ fontSize: `${state.fontSize}px` }}
+            style={{ fontSize: `${state.fontSize * scale}px` }}
           >
             {passage.text}
           </div>

@@ -1,0 +1,167 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { MemoryPreferences } from '../platform/preferences.fake';
+import { WebPreferences } from '../platform/preferences';
+import { installServices } from '../platform/services';
+import { fakeServices } from '../platform/services.fake';
+import {
+  COMFORT_KEYS,
+  DEFAULT_COMFORT,
+  READING_FONTS,
+  TEXT_SIZES,
+  THEMES,
+  comfortAttributes,
+  comfortFromAttributes,
+  keepComfort,
+  readComfort,
+  stepTextSize,
+  type Comfort,
+} from './comfort';
+import { changeComfort, comfortNow, loadComfort, resetComfortForTests } from './live';
+
+const CHOSEN: Comfort = { theme: 'dark', textSize: 150, font: 'opendyslexic' };
+
+describe('keeping the comfort', () => {
+  it('reads back what it kept, and the defaults from an empty store', async () => {
+    const store = new MemoryPreferences();
+    expect(await readComfort(store)).toEqual(DEFAULT_COMFORT);
+    await keepComfort(store, CHOSEN);
+    expect(await readComfort(store)).toEqual(CHOSEN);
+    // a later visit reads it again from the same store
+    expect(await readComfort(store)).toEqual(CHOSEN);
+  });
+
+  it('writes only the values given', async () => {
+    const store = new MemoryPreferences();
+    await keepComfort(store, CHOSEN);
+    await keepComfort(store, { font: 'atkinson' });
+    expect(await readComfort(store)).toEqual({ ...CHOSEN, font: 'atkinson' });
+  });
+
+  it.each([
+    ['an unknown theme', COMFORT_KEYS.theme, 'sepia', { theme: 'system' }],
+    ['a size not offered', COMFORT_KEYS.textSize, 123, { textSize: 100 }],
+    ['a size stored as text', COMFORT_KEYS.textSize, '150', { textSize: 100 }],
+    ['a theme stored as a number', COMFORT_KEYS.theme, 1, { theme: 'system' }],
+    ['an unknown font', COMFORT_KEYS.font, 'comic', { font: 'saira' }],
+  ] as const)('%s costs only its own value', async (_name, key, raw, expected) => {
+    const store = new MemoryPreferences();
+    await keepComfort(store, CHOSEN);
+    await store.setRaw(key, raw);
+    expect(await readComfort(store)).toEqual({ ...CHOSEN, ...expected });
+  });
+
+  it('a store that refuses reads gives the defaults, one that refuses writes does not throw', async () => {
+    const store = new MemoryPreferences();
+    store.failReads = true;
+    expect(await readComfort(store)).toEqual(DEFAULT_COMFORT);
+    store.failWrites = true;
+    await expect(keepComfort(store, CHOSEN)).resolves.toBeUndefined();
+  });
+
+  it('steps the size within the offered ones and stops at the ends', () => {
+    expect(stepTextSize(100, 1)).toBe(115);
+    expect(stepTextSize(100, -1)).toBe(85);
+    expect(stepTextSize(TEXT_SIZES[0], -1)).toBe(TEXT_SIZES[0]);
+    expect(stepTextSize(200, 1)).toBe(200);
+  });
+});
+
+/** Runs the page's start-up script over a storage and returns what it put on <html>. */
+function runStartScript(storage: Storage): Comfort {
+  const source = readFileSync(resolve(process.cwd(), 'public/comfort-start.js'), 'utf8');
+  const root = document.createElement('html');
+  const fakeWindow = { localStorage: storage };
+  const fakeDocument = { documentElement: root };
+  new Function('window', 'document', source)(fakeWindow, fakeDocument);
+  return comfortFromAttributes(root);
+}
+
+function memoryStorage(): Storage {
+  const map = new Map<string, string>();
+  return {
+    get length() {
+      return map.size;
+    },
+    clear: () => map.clear(),
+    getItem: (k) => map.get(k) ?? null,
+    key: (i) => [...map.keys()][i] ?? null,
+    removeItem: (k) => void map.delete(k),
+    setItem: (k, v) => void map.set(k, String(v)),
+  };
+}
+
+describe('the start-up script that runs before the first paint', () => {
+  // every value the sheet can keep, written by the app's own store, is read back by the script
+  const every: Comfort[] = [
+    ...THEMES.map((theme) => ({ ...DEFAULT_COMFORT, theme })),
+    ...TEXT_SIZES.map((textSize) => ({ ...DEFAULT_COMFORT, textSize })),
+    ...READING_FONTS.map((font) => ({ ...DEFAULT_COMFORT, font })),
+    CHOSEN,
+  ];
+
+  it.each(every)('reads %o as the app keeps it', async (comfort) => {
+    const storage = memoryStorage();
+    const store = new WebPreferences('velorin.', () => storage);
+    await keepComfort(store, comfort);
+    expect(runStartScript(storage)).toEqual(comfort);
+  });
+
+  it('leaves the page to the phone when nothing or nonsense is stored, or storage is refused', () => {
+    expect(runStartScript(memoryStorage())).toEqual(DEFAULT_COMFORT);
+    const nonsense = memoryStorage();
+    nonsense.setItem('velorin.comfort.theme', '{"t":"s","v":"sepia"}');
+    nonsense.setItem('velorin.comfort.textSize', 'not json');
+    expect(runStartScript(nonsense)).toEqual(DEFAULT_COMFORT);
+    const refusing = {
+      ...memoryStorage(),
+      getItem: () => {
+        throw new Error('SecurityError');
+      },
+    };
+    expect(runStartScript(refusing)).toEqual(DEFAULT_COMFORT);
+  });
+
+  it('marks nothing for the defaults, so the stylesheet follows prefers-color-scheme', () => {
+    expect(comfortAttributes(DEFAULT_COMFORT)).toEqual({
+      'data-theme': null,
+      'data-reading-font': null,
+      'data-text-size': null,
+    });
+  });
+});
+
+describe('the comfort in force', () => {
+  let store: MemoryPreferences;
+  beforeEach(() => {
+    resetComfortForTests();
+    store = new MemoryPreferences();
+    installServices(fakeServices({ preferences: store }));
+    for (const name of ['data-theme', 'data-reading-font', 'data-text-size'])
+      document.documentElement.removeAttribute(name);
+  });
+  afterEach(() => resetComfortForTests());
+
+  it('starts from the page’s attributes, then from the store, and marks <html>', async () => {
+    document.documentElement.setAttribute('data-theme', 'light');
+    expect(comfortNow().theme).toBe('light');
+    await keepComfort(store, CHOSEN);
+    await loadComfort();
+    expect(comfortNow()).toEqual(CHOSEN);
+    expect(document.documentElement.getAttribute('data-theme')).toBe('dark');
+    expect(document.documentElement.getAttribute('data-reading-font')).toBe('opendyslexic');
+    expect(document.documentElement.getAttribute('data-text-size')).toBe('150');
+  });
+
+  it('a change shows at once, is kept, and is not undone by a slower read of the store', async () => {
+    await keepComfort(store, CHOSEN);
+    const loading = loadComfort();
+    const changing = changeComfort({ theme: 'system', font: 'atkinson' });
+    expect(document.documentElement.hasAttribute('data-theme')).toBe(false);
+    await Promise.all([loading, changing]);
+    expect(comfortNow()).toEqual({ ...CHOSEN, theme: 'system', font: 'atkinson' });
+    expect(document.documentElement.getAttribute('data-reading-font')).toBe('atkinson');
+    expect(await readComfort(store)).toEqual({ ...CHOSEN, theme: 'system', font: 'atkinson' });
+  });
+});
