@@ -19,6 +19,7 @@ import {
   type Comfort,
 } from './comfort';
 import { changeComfort, comfortNow, loadComfort, resetComfortForTests } from './live';
+import { scaledFontPx } from './reading';
 
 const CHOSEN: Comfort = { theme: 'dark', textSize: 150, font: 'opendyslexic' };
 
@@ -163,5 +164,17 @@ describe('the comfort in force', () => {
     expect(comfortNow()).toEqual({ ...CHOSEN, theme: 'system', font: 'atkinson' });
     expect(document.documentElement.getAttribute('data-reading-font')).toBe('atkinson');
     expect(await readComfort(store)).toEqual({ ...CHOSEN, theme: 'system', font: 'atkinson' });
+  });
+});
+
+describe('the size a reading screen shows', () => {
+  it.each([
+    [18, 1, 18],
+    [18, 1.5, 27],
+    [20, 0.85, 17],
+    // the smallest zoom at the smallest kept size stays at the screen's own floor
+    [10, 0.85, 10],
+  ])('%s px at %s is %s px', (own, scale, shown) => {
+    expect(scaledFontPx(own, scale, 10)).toBeCloseTo(shown, 6);
   });
 });

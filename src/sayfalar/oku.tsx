@@ -15,7 +15,7 @@ import { BarIconButton, BottomBar } from '../widgets/bottom_bar';
 import { useControlName } from '../localization/control_names';
 import { TopBar } from '../widgets/top_bar';
 import { ComfortButton } from '../comfort/comfort_button';
-import { READING_TEXT_CLASS, useReadingScale } from '../comfort/reading';
+import { READING_TEXT_CLASS, scaledFontPx, useReadingScale } from '../comfort/reading';
 import './oku.css';
 
 export const ZOOM_STEP_PX = 2;
@@ -110,7 +110,7 @@ export function Oku({ number }: ReaderProps) {
           ) : (
             <p
               class={`oku-text ${READING_TEXT_CLASS}`}
-              style={{ fontSize: `${fontSize * scale}px` }}
+              style={{ fontSize: `${scaledFontPx(fontSize, scale, MIN_FONT_PX)}px` }}
             >
               {article.text}
             </p>

@@ -11,12 +11,13 @@ import { bottomBannerUnit } from '../../ads/units';
 import { ZoomIn, ZoomOut } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
 import { ComfortButton } from '../../comfort/comfort_button';
-import { READING_TEXT_CLASS, useReadingScale } from '../../comfort/reading';
+import { READING_TEXT_CLASS, scaledFontPx, useReadingScale } from '../../comfort/reading';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { useControlName } from '../../localization/control_names';
 import {
   COUNTDOWN_START,
+  MIN_FONT_PX,
   countdownText,
   drawPassageIndex,
   resultText,
@@ -137,7 +138,7 @@ export function Olcum() {
             class={`olcum-card olcum-passage ${READING_TEXT_CLASS}`}
             data-testid="passage"
             data-passage={passage.index ?? undefined}
-            style={{ fontSize: `${state.fontSize * scale}px` }}
+            style={{ fontSize: `${scaledFontPx(state.fontSize, scale, MIN_FONT_PX)}px` }}
           >
             {passage.text}
           </div>
