@@ -22,7 +22,7 @@ export const FLOORS = [
   ['widgets'],
   ['butonlar'],
   // features beyond the screens: ports that the screens call
-  ['progress', 'comfort', 'training', 'texts'],
+  ['progress', 'comfort', 'training', 'texts', 'comprehension'],
   // the screens
   ['sayfalar'],
 ];

@@ -145,10 +145,13 @@ export default defineConfig(async ({ mode, command }) => {
         // Turkish until the stored language is read, as the app itself starts
         manifest: manifests?.webManifest('tr') ?? false,
         workbox: {
-          // every screen, exercise, passage and article of every language, about 1 MB: a language
-          // picked offline finds its texts. The manifest's screenshots are for the install sheet
+          // every screen, exercise, passage, question set and article of every language, about
+          // 1 MB: a language picked offline finds its texts and the check after a run its questions. The manifest's screenshots are for the install sheet
           // and the stores only, so they stay out.
-          globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt,webmanifest}'],
+          globPatterns: [
+            '**/*.{js,css,html,svg,png,woff2,txt,webmanifest}',
+            'assets/text/**/*.json',
+          ],
           globIgnores: ['screenshots/**'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: '/index.html',

@@ -148,13 +148,13 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
           base = { frames: await of('frames'), compositor: await of('compositor') };
           baselines.set(speed, base);
         }
-        const ok = figure - base.compositor <= 3;
+        const ok = figure - base.compositor <= 1.5;
         lines.push([
           `${name} (${motion ?? 'no stage'})`,
           `task time ${fmt(figure)} ms/s`,
           fmt(base.compositor),
           signed(figure - base.compositor),
-          '<= compositor bars + 3 ms/s',
+          '<= compositor bars + 1.5 ms/s',
           ok ? 'yes' : 'NO',
         ]);
         lines.push(['', `bars from rAF ${fmt(base.frames)} ms/s`, '', '', '', '']);

@@ -5,12 +5,14 @@
 
 /**
  * @typedef {import('./sampler.mjs').stepFigures} StepFiguresFn
- * @typedef {ReturnType<StepFiguresFn> & { lateMs?: number }} Figures
+ * @typedef {ReturnType<StepFiguresFn> & { lateMs?: number; mainMs?: number }} Figures
  * @typedef {{ cycle: number; offsets: readonly number[] }} Pattern
  * @typedef {object} Check
  * @property {string} label
  * @property {(f: Figures) => number} value
  * @property {string} unit
+ * @property {number} [within] the budget, as how far the figure may stand above the ideal page's
+ *   measured beside it (a target that only the difference can judge)
  * @property {number} [max] the budget, when the figure must stay at or below it
  * @property {number} [min] the budget, when the figure must stay at or above it
  * @property {number} floor what the ideal page scores on an idle machine: the budget minus the
@@ -26,6 +28,8 @@
  * @property {Check[]} checks
  * @property {Exercise} [exercise] the test build's screen it opens
  * @property {boolean} [readsHighlight] skipped, not failed, while the screen lights no cell
+ * @property {{ animated?: string; text?: string }} [sampler] read the opacity the elements under
+ *   `animated` paint at each frame, or the text of `text`, instead of the marked cells
  * @property {boolean} [frameDriven] its highlight follows the animation clock, not a timer
  * @property {boolean} [fullOnly]
  */
@@ -33,12 +37,30 @@
 /** @type {(label: string, value: Check['value'], unit?: string) => Check} */
 const info = (label, value, unit = 'ms') => ({ label, value, unit, floor: NaN });
 
-/** @param {number} throttle @returns {Check[]} */
-const stepChecks = (throttle) => [
+/**
+ * @param {number} throttle
+ * @param {{ words?: boolean }} [of] a word stage: its painted steps and its main thread are held
+ *   to the ideal step page's
+ * @returns {Check[]}
+ */
+const stepChecks = (throttle, { words = false } = {}) => [
   info('step error p50', (f) => f.errorP50),
   info('step error p99', (f) => f.errorP99),
   { label: 'early by', value: (f) => f.early, unit: 'ms', max: 1, floor: 0 },
-  info('painted p50', (f) => f.paintedP50),
+  words && throttle !== 1
+    ? { label: 'painted p50', value: (f) => f.paintedP50, unit: 'ms', within: 2, floor: NaN }
+    : info('painted p50', (f) => f.paintedP50),
+  ...(words && throttle !== 1
+    ? [
+        {
+          label: 'painted p99 (to the ideal)',
+          value: (/** @type {Figures} */ f) => f.paintedP99,
+          unit: 'ms',
+          within: 16.7,
+          floor: NaN,
+        },
+      ]
+    : []),
   // a change shows on the next frame: up to one 60 Hz frame late by physics alone
   {
     label: 'painted p99',
@@ -51,6 +73,10 @@ const stepChecks = (throttle) => [
   { label: 'doubled steps', value: (f) => f.doubled, unit: '', max: 0, floor: 0 },
   // a few seconds of millisecond scatter cannot show 2 ms a minute
   { label: 'drift', value: (f) => f.drift, unit: 'ms/min', max: 2, floor: 0, minMs: 20_000 },
+  // throttled, task time is counted slowed down too: judged on the unthrottled run
+  words && throttle === 1
+    ? { label: 'main thread', value: (f) => f.mainMs ?? NaN, unit: 'ms/s', within: 3, floor: NaN }
+    : info('main thread', (f) => f.mainMs ?? NaN, 'ms/s'),
 ];
 
 /** @param {number} throttle @returns {Check[]} */
@@ -110,16 +136,27 @@ export const ROWS = [
     ms: { quick: 10_000, full: 40_000 },
     checks: stepChecks(1),
   },
+  // the countdown's text on an exercise screen, from the slider's restart of its 60 s
   {
-    name: 'countdown',
-    kind: 'timer',
+    name: 'countdown, exercise 3',
+    kind: 'exercise',
     throttle: 1,
     pattern: everyStep(1000),
-    ms: { quick: 10_300, full: 120_300 },
+    ms: { quick: 10_300, full: 60_300 },
     checks: [
-      { label: 'last second late by', value: (f) => f.lastError, unit: 'ms', max: 20, floor: 0 },
+      {
+        label: 'last second written late by',
+        value: (f) => f.lastError,
+        unit: 'ms',
+        within: 1,
+        floor: NaN,
+      },
       { label: 'early by', value: (f) => f.early, unit: 'ms', max: 0, floor: 0 },
+      { label: 'missed seconds', value: (f) => f.missed, unit: '', max: 0, floor: 0 },
+      info('main thread', (f) => f.mainMs ?? NaN, 'ms/s'),
     ],
+    exercise: { screen: 'CalisUc', number: 3, ads: 'nofill' },
+    sampler: { text: '[data-testid="countdown"]' },
   },
   // the exercises at speed 15, read from what they paint
   ...CPU.flatMap((throttle) => [
@@ -129,16 +166,19 @@ export const ROWS = [
         number: 1,
         pattern: corners(666),
         what: 'dots, 666 ms cycle',
-        clock: true,
+        clock: '.dot',
       },
-      { screen: 'CalisAlti', number: 6, pattern: everyStep(66), what: '66 ms' },
-      { screen: 'CalisYedi', number: 7, pattern: everyStep(266), what: '266 ms' },
+      { screen: 'CalisAlti', number: 6, pattern: everyStep(66), what: '66 ms', words: true },
+      { screen: 'CalisYedi', number: 7, pattern: everyStep(266), what: '266 ms', words: true },
+      { screen: 'CalisSekiz', number: 8, pattern: everyStep(266), what: '266 ms', words: true },
+      { screen: 'CalisDokuz', number: 9, pattern: everyStep(266), what: '266 ms', words: true },
+      { screen: 'CalisOn', number: 10, pattern: everyStep(266), what: '266 ms', words: true },
       {
         screen: 'CalisOnBir',
         number: 11,
         pattern: corners(666),
         what: 'corners, 666 ms cycle',
-        clock: true,
+        clock: '[data-corner]',
       },
       // the line moves every second step of 266 ms, from the first
       {
@@ -148,16 +188,17 @@ export const ROWS = [
         what: 'lines, 266 ms',
         gated: true,
       },
-    ].map(({ screen, number, pattern, what, gated, clock }) => ({
+    ].map(({ screen, number, pattern, what, gated, clock, words }) => ({
       name: `exercise ${number} at 15 (${what})${cpu(throttle)}`,
       kind: /** @type {const} */ ('exercise'),
       throttle,
       pattern,
       ms: STEPS_MS,
-      checks: [...stepChecks(throttle), ...frameChecks(throttle)],
+      checks: [...stepChecks(throttle, { words }), ...frameChecks(throttle)],
       exercise: { screen, number, ads: gated ? 'fill' : 'nofill', gated: Boolean(gated) },
       readsHighlight: true,
       frameDriven: Boolean(clock),
+      ...(clock ? { sampler: { animated: clock } } : {}),
     })),
     // exercises whose stage is a moving picture: frames only
     ...[
@@ -185,8 +226,8 @@ export const ROWS = [
         label: 'countdown ended late by',
         value: (f) => f.lateMs ?? NaN,
         unit: 'ms',
-        max: 20,
-        floor: 0,
+        within: 1,
+        floor: NaN,
       },
       {
         label: 'early by',

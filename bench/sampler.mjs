@@ -10,10 +10,16 @@
  * A frame is caught after every animation-frame callback of that frame has run: re-observing a
  * 1-pixel element makes a resize observation fire once per frame, after the frame's callbacks
  * and its layout, just before it paints.
+ *
+ * With `text`, the key is that element's text instead (the countdown); with `animated`, the lit
+ * set is read from what the elements under that selector paint at each frame's timestamp.
  */
-export function installSampler() {
+export function installSampler(
+  /** @type {{ animated?: string | null; text?: string | null }} */ options = {},
+) {
   const w = /** @type {any} */ (window);
   if (w.velorinSampler) return;
+  const { animated = null, text = null } = options;
   const SELECTOR = '[data-lit="true"], [data-highlight="true"]';
   const ids = new WeakMap();
   let nextId = 1;
@@ -26,11 +32,63 @@ export function installSampler() {
     }
     return id;
   };
-  const key = () =>
+  const marked = () =>
     [...document.querySelectorAll(SELECTOR)]
       .map(idOf)
       .sort((a, b) => a - b)
       .join(',');
+  // a stage the compositor moves carries no marks, and its frames go on while the main thread
+  // misses some: what each element paints at a frame's timestamp is worked out from its running
+  // loop (start, duration and keyframes), the way the compositor samples it. An element is lit
+  // while its opacity rises or holds above zero, so a fade counts from the instant it sets out.
+  /** @param {Element} el @param {number} t */
+  const opacityAt = (el, t) => {
+    const loop = el
+      .getAnimations()
+      .filter((a) => a.playState === 'running')
+      .at(-1);
+    const effect = /** @type {KeyframeEffect | null} */ (loop?.effect ?? null);
+    const duration = Number(effect?.getTiming().duration);
+    const start = loop?.startTime;
+    if (!loop || !effect || typeof start !== 'number' || !(duration > 0))
+      return Number(getComputedStyle(el).opacity);
+    const progress = ((((t - start) % duration) + duration) % duration) / duration;
+    const keys = effect.getKeyframes();
+    let i = keys.length - 1;
+    while (i > 0 && Number(keys[i]?.computedOffset) > progress) i -= 1;
+    const at = keys[i];
+    const next = keys[i + 1];
+    const from = Number(at?.opacity ?? 1);
+    if (!at || !next || String(at.easing).startsWith('step')) return from;
+    const span = Number(next.computedOffset) - Number(at.computedOffset);
+    const to = Number(next.opacity ?? 1);
+    return span > 0 ? from + ((to - from) * (progress - Number(at.computedOffset))) / span : to;
+  };
+  /** @type {WeakMap<Element, { opacity: number; lit: boolean }>} */
+  const lastOpacity = new WeakMap();
+  const painting = (t = performance.now()) =>
+    [...document.querySelectorAll(/** @type {string} */ (animated))]
+      .filter((el) => {
+        const opacity = opacityAt(el, t);
+        const before = lastOpacity.get(el);
+        const on =
+          before === undefined
+            ? opacity >= 0.5
+            : opacity > before.opacity || (opacity === before.opacity && before.lit && opacity > 0);
+        lastOpacity.set(el, { opacity, lit: on });
+        return on;
+      })
+      .map(idOf)
+      .sort((a, b) => a - b)
+      .join(',');
+  const VSYNC_MS = 1000 / 60;
+  let lastFrame = NaN;
+  const key = () =>
+    text !== null
+      ? (document.querySelector(text)?.textContent ?? '')
+      : animated !== null
+        ? painting()
+        : marked();
 
   let running = false;
   let everLit = false;
@@ -44,7 +102,7 @@ export function installSampler() {
   let lastPainted = '';
 
   const mutations = new MutationObserver(() => {
-    if (!running) return;
+    if (!running || animated !== null) return;
     const k = key();
     if (k !== '') everLit = true;
     if (k !== lastChange) {
@@ -57,7 +115,7 @@ export function installSampler() {
     'position:fixed;left:0;top:0;width:1px;height:1px;pointer-events:none;opacity:0;contain:strict';
   document.body.append(sentinel);
   const resize = new ResizeObserver(() => {
-    if (!running) return;
+    if (!running || animated !== null) return;
     const k = key();
     if (k !== '') everLit = true;
     if (k !== lastPainted) {
@@ -69,6 +127,23 @@ export function installSampler() {
   const frame = (timestamp) => {
     if (!running) return;
     frames.push(timestamp);
+    if (animated !== null) {
+      // the compositor paints each display frame, this one and those the main thread missed
+      // since the last: each is both a change and its paint
+      const gap = Number.isNaN(lastFrame) ? 0 : timestamp - lastFrame;
+      const missed = Math.max(0, Math.round(gap / VSYNC_MS) - 1);
+      for (let m = 1; m <= missed + 1; m++) {
+        const t = m > missed ? timestamp : lastFrame + (gap * m) / (missed + 1);
+        const k = painting(t);
+        if (k !== '') everLit = true;
+        if (k !== lastChange) {
+          changes.push([t, k]);
+          painted.push([t, k]);
+          lastChange = lastPainted = k;
+        }
+      }
+      lastFrame = timestamp;
+    }
     resize.unobserve(sentinel);
     resize.observe(sentinel);
     requestAnimationFrame(frame);
@@ -85,8 +160,9 @@ export function installSampler() {
       mutations.observe(document.body, {
         subtree: true,
         childList: true,
-        attributes: true,
-        attributeFilter: ['data-lit', 'data-highlight'],
+        ...(text !== null
+          ? { characterData: true }
+          : { attributes: true, attributeFilter: ['data-lit', 'data-highlight'] }),
       });
       requestAnimationFrame(frame);
     },

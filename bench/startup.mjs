@@ -23,8 +23,8 @@ const THROTTLE = 4;
 const BUDGETS = {
   // "a phone on a slow network starts in well under a second"
   splash: { cold: { max: 1000, floor: 150 }, warm: { max: 600, floor: 100 } },
-  // the home screen's chunk and first frame, after the delay that the splash owns
-  home: { max: 100, floor: 17 },
+  // the home screen shows in the frame the splash's delay ends: one frame past the ideal page's
+  home: { max: 16.7, floor: 0 },
 };
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 

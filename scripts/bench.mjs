@@ -83,20 +83,25 @@ const browser = await chromium.launch({
   args: JSON.parse(readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8')),
 });
 
+/** How long the main thread's time is read after each row's sampling, at most. */
+const MAIN_THREAD_MS = quick ? 3_000 : 10_000;
+
 /** A row that could not be measured for a reason that is not the app's fault. */
 class Skip extends Error {}
 
 /**
  * Opens one page in a fresh context, lets `prepare` bring it to the point of measuring, then
- * throttles the CPU, samples from `begin` (which answers the instant step 0 began) for `ms`.
+ * throttles the CPU, samples from `begin` (which answers the instant step 0 began) for `ms`,
+ * then reads the main thread's task time per second while the page runs on unobserved.
  * @param {string} url
  * @param {number} throttle
  * @param {(page: Page) => Promise<void>} prepare
  * @param {(page: Page) => Promise<number>} begin
  * @param {number} ms
  * @param {(page: Page) => Promise<number | undefined>} [finish] a figure read after sampling
+ * @param {Row['sampler']} [reads] what the sampler reads instead of the marked cells
  */
-async function sample(url, throttle, prepare, begin, ms, finish) {
+async function sample(url, throttle, prepare, begin, ms, finish, reads = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -106,16 +111,27 @@ async function sample(url, throttle, prepare, begin, ms, finish) {
     const page = await context.newPage();
     await page.goto(url);
     await prepare(page);
-    if (throttle !== 1) {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-    }
-    await page.evaluate(installSampler);
+    const cdp = await context.newCDPSession(page);
+    if (throttle !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await cdp.send('Performance.enable');
+    const metrics = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return Object.fromEntries(metrics.map((m) => [m.name, m.value]));
+    };
+    await page.evaluate(installSampler, reads);
     const start = await begin(page);
     await page.waitForTimeout(ms);
     const extra = finish ? await finish(page) : undefined;
     const result = await page.evaluate(() => /** @type {any} */ (window).velorinSampler.end());
-    return { start, sample: result, extra };
+    // the main thread's share, once the sampler's own work per frame has stopped: the page runs
+    // on as it was
+    const before = await metrics();
+    await page.waitForTimeout(Math.min(ms, MAIN_THREAD_MS));
+    const after = await metrics();
+    // seconds of task time per second of wall clock, as milliseconds per second
+    const task = (after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN);
+    const mainMs = (task * 1000) / ((after.Timestamp ?? NaN) - (before.Timestamp ?? NaN));
+    return { start, sample: result, extra, mainMs };
   } finally {
     await context.close();
   }
@@ -158,6 +174,9 @@ function slideToFifteen() {
   input.value = '15';
   input.dispatchEvent(new Event('input', { bubbles: true }));
   const after = performance.now();
+  // a clock stage's cycle begins where its clock says; it is the instant its motion counts from
+  const cycleStart = w.velorinFrame?.clock?.cycleStart;
+  if (typeof cycleStart === 'number') return cycleStart;
   // the frame marks the start of every run; without a mark, the handler ran in between
   const mark = performance
     .getEntriesByName('exercise-start')
@@ -170,7 +189,11 @@ function slideToFifteen() {
 async function measureRow(row, ms) {
   if (row.kind === 'timer' || row.kind === 'clock') {
     const run = row.kind === 'timer' ? 'steps' : 'clock';
-    const { start, sample: s } = await sample(
+    const {
+      start,
+      sample: s,
+      mainMs,
+    } = await sample(
       `${pagesUrl}/bench/timers.html`,
       row.throttle,
       (page) => page.waitForFunction(() => 'velorinBench' in window).then(() => undefined),
@@ -182,7 +205,10 @@ async function measureRow(row, ms) {
         }, /** @type {[string, number]} */ ([run, row.pattern.cycle])),
       ms,
     );
-    return { figures: stepFigures(s, start, row.pattern, row.frameDriven), everLit: s.everLit };
+    return {
+      figures: { ...stepFigures(s, start, row.pattern, row.frameDriven), mainMs },
+      everLit: s.everLit,
+    };
   }
   const ex = /** @type {NonNullable<Row['exercise']>} */ (row.exercise);
   const url = `${appUrl}/?screen=${ex.screen}&lang=tr&number=${ex.number}&ads=${ex.ads}`;
@@ -190,6 +216,7 @@ async function measureRow(row, ms) {
     start,
     sample: s,
     extra,
+    mainMs,
   } = await sample(
     url,
     row.throttle,
@@ -212,15 +239,24 @@ async function measureRow(row, ms) {
           });
         }
       : undefined,
+    row.sampler,
   );
   /** @type {Figures} */
-  const figures = { ...stepFigures(s, start, row.pattern, row.frameDriven), lateMs: extra };
+  const figures = {
+    ...stepFigures(s, start, row.pattern, row.frameDriven),
+    lateMs: extra,
+    mainMs,
+  };
   return { figures, everLit: s.everLit };
 }
 
 /** @param {Row} row @param {number} ms */
 async function measureBaseline(row, ms) {
-  const { start, sample: s } = await sample(
+  const {
+    start,
+    sample: s,
+    mainMs,
+  } = await sample(
     `${pagesUrl}/bench/baseline.html`,
     row.throttle,
     async () => undefined,
@@ -237,7 +273,7 @@ async function measureBaseline(row, ms) {
   );
   const figures = stepFigures(s, start, row.pattern);
   /** @type {Figures} */
-  const withLate = { ...figures, lateMs: figures.lastError };
+  const withLate = { ...figures, lateMs: figures.lastError, mainMs };
   return withLate;
 }
 
@@ -252,12 +288,14 @@ const signed = (/** @type {number} */ n) =>
  * @param {number} ms how long the row ran
  */
 function judge(check, figure, baseline, ms) {
-  if (check.max === undefined && check.min === undefined) return { pass: '', target: '' };
+  if (check.max === undefined && check.min === undefined && check.within === undefined)
+    return { pass: '', target: '' };
   if (!Number.isFinite(figure)) return { pass: 'n/a', target: targetText(check) };
   if (check.minMs !== undefined && ms < check.minMs)
     return { pass: 'n/a (short run)', target: targetText(check) };
   let ok;
-  if (check.max !== undefined)
+  if (check.within !== undefined) ok = figure - baseline <= check.within;
+  else if (check.max !== undefined)
     ok = figure <= check.max || figure - baseline <= check.max - check.floor;
   else ok = figure >= (check.min ?? 0) || baseline - figure <= check.floor - (check.min ?? 0);
   return { pass: ok ? 'yes' : 'NO', target: targetText(check) };
@@ -265,12 +303,13 @@ function judge(check, figure, baseline, ms) {
 
 function targetText(/** @type {import('../bench/rows.mjs').Check} */ check) {
   const unit = check.unit ? ` ${check.unit}` : '';
+  if (check.within !== undefined) return `<= ideal + ${check.within}${unit}`;
   if (check.max !== undefined)
     return `<= ${check.max}${unit} (or +${fmt(check.max - check.floor)})`;
   return `>= ${check.min}${unit} (or -${fmt(check.floor - (check.min ?? 0))})`;
 }
 
-const table = [['row', 'figure', 'baseline', 'difference', 'target', 'pass']];
+const table = [['row', 'app', 'ideal', 'difference', 'target', 'pass']];
 let outside = 0;
 let skipped = 0;
 let within = 0;

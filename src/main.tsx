@@ -27,6 +27,7 @@ import { WebConsent } from './platform/consent';
 import { WebTracking } from './platform/tracking';
 import { WebWakeLock } from './platform/wake_lock';
 import { languageInForce } from './localization/locale_in_force';
+import { formLanguage } from './localization/form_language';
 
 // every run opens on the splash, which decides between the language screen and the home screen
 const FIRST_SCREEN: Route = { name: 'SplashScreen' };
@@ -71,7 +72,7 @@ async function main(): Promise<void> {
       backAction,
       language: languageInForce,
     }),
-    consent: new WebConsent({ host: () => frame, backAction, language: languageInForce }),
+    consent: new WebConsent({ host: () => frame, backAction, language: formLanguage }),
     tracking: new WebTracking(),
     wakeLock: new WebWakeLock(),
   });

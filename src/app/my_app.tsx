@@ -11,11 +11,12 @@ import { languageInForce } from '../localization/locale_in_force';
 import { NavigatorHost } from './navigator';
 import type { Route, ScreenRegistry } from './routes';
 import { APP_TITLE } from './title';
+import { deviceLanguageTags } from '../platform/device_languages';
 
 export function deviceLocales(): Locale[] {
-  const tags =
-    typeof navigator !== 'undefined' ? (navigator.languages ?? [navigator.language]) : [];
-  return tags.map(deviceLocale).filter((locale): locale is Locale => locale !== null);
+  return deviceLanguageTags()
+    .map(deviceLocale)
+    .filter((locale): locale is Locale => locale !== null);
 }
 
 export function MyApp({

@@ -20,6 +20,7 @@ import {
   useState,
 } from 'preact/hooks';
 import { backAction } from './back_action';
+import { startDelay } from '../time/periodic';
 import type { Route, ScreenName, ScreenRegistry } from './routes';
 
 export type { Route } from './routes';
@@ -31,6 +32,13 @@ export type DialogRender<T> = (close: (answer?: T) => void) => VNode;
 
 export interface NavigatorApi {
   replace(route: Route, transition?: Transition): Promise<void>;
+  /**
+   * A change that may not show before the instant `at` (on the `performance.now()` time base):
+   * called a little ahead of it, the transition captures the screen that is left in the frames
+   * before, so the new one shows in the first frame from `at` on. `choose` names the screen at
+   * `at` itself; null lets the change fall (the screen was left meanwhile).
+   */
+  replaceAt(at: number, choose: () => Route | null, transition?: Transition): Promise<void>;
   /** Fetches a screen's chunk ahead of its visit; a chunk that cannot be had is no matter yet. */
   preload(name: ScreenName): void;
   showDialog<T>(render: DialogRender<T>): Promise<T | undefined>;
@@ -77,6 +85,11 @@ type ViewTransitionDocument = Document & {
 };
 
 let nextKey = 1;
+
+/** The same screen with the same props. */
+function sameRoute(a: Route, b: Route): boolean {
+  return a.name === b.name && JSON.stringify(a.props ?? {}) === JSON.stringify(b.props ?? {});
+}
 
 /**
  * While a screen change is under way (its chunk loading, its transition running) the document
@@ -140,55 +153,109 @@ export function NavigatorHost({
   const generation = useRef(0);
 
   useLayoutEffect(() => {
+    // the page scrolls only on a phone turned sideways: a new screen starts at its top there
+    if (document.scrollingElement?.scrollTop) window.scrollTo(0, 0);
     committed.current?.();
     committed.current = null;
   }, [screen]);
 
-  const replace = useCallback(async (route: Route, transition: Transition = 'slide') => {
-    const ticket = ++generation.current;
-    const endHold = backAction.holdForChange();
-    markChange(1);
-    try {
-      const component = await screens.load(route.name);
-      // a later replace started while this chunk was downloading wins
-      if (ticket !== generation.current) return;
-      dialogRef.current?.dismiss();
-      const swap = () =>
-        new Promise<void>((resolve) => {
-          committed.current = resolve;
-          setScreen({ key: nextKey++, route, component });
-        });
-      const doc = document as ViewTransitionDocument;
-      const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      if (transition !== 'none' && doc.startViewTransition && !reduced) {
-        doc.documentElement.dataset.transition = transition;
-        let started: ViewTransitionLike | null = null;
-        try {
-          started = doc.startViewTransition(swap);
-        } catch {
-          started = null;
+  /**
+   * One screen change. `pick` names the screen when the change may show (at `at`, or at once);
+   * with `at`, a transition starts ahead and the swap waits inside it for that instant.
+   */
+  const change = useCallback(
+    async (pick: () => Route | null, transition: Transition, at?: number) => {
+      const ticket = ++generation.current;
+      const endHold = backAction.holdForChange();
+      markChange(1);
+      const until = () =>
+        at === undefined
+          ? Promise.resolve()
+          : new Promise<void>((resolve) => {
+              const wait = at - performance.now();
+              if (wait <= 0) resolve();
+              else startDelay(wait, resolve);
+            });
+      try {
+        const early = at === undefined ? null : pick();
+        // early, only a screen whose chunk is already in: the capture never waits on the network
+        const ahead = early !== null && screens.loaded(early.name) !== undefined;
+        if (!ahead) await until();
+        const route = ahead ? null : pick();
+        if (!ahead && route === null) return;
+        const component = route ? await screens.load(route.name) : null;
+        // a later replace started while this chunk was downloading wins
+        if (ticket !== generation.current) return;
+        const commit = async (to: Route, shown: ComponentType<never>) => {
+          dialogRef.current?.dismiss();
+          const entry = { key: nextKey++, route: to, component: shown };
+          await new Promise<void>((resolve) => {
+            committed.current = resolve;
+            setScreen(entry);
+          });
+        };
+        /** Inside a transition, nothing of the update shows until it has finished. */
+        const swap = async (held: boolean) => {
+          if (!ahead) {
+            if (route && component) await commit(route, component);
+            return;
+          }
+          const first = screens.loaded(early.name);
+          if (held && first) {
+            // drawn and laid out while the transition still shows the screen that is left, so
+            // that only its paint is left for the instant itself
+            await commit(early, first);
+            void document.documentElement.getBoundingClientRect();
+          }
+          await until();
+          const to = pick();
+          if (to === null || ticket !== generation.current) return;
+          if (held && first && sameRoute(to, early)) return;
+          await commit(to, await screens.load(to.name));
+        };
+        const doc = document as ViewTransitionDocument;
+        const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+        if (transition !== 'none' && doc.startViewTransition && !reduced) {
+          doc.documentElement.dataset.transition = transition;
+          let started: ViewTransitionLike | null = null;
+          try {
+            started = doc.startViewTransition(() => swap(true));
+          } catch {
+            started = null;
+          }
+          if (started) {
+            // a transition skipped by the next one, or aborted when the viewport turns, still
+            // runs its update: the new screen is in place, so each of its promises may settle
+            // either way and none is left unhandled
+            started.ready.catch(() => undefined);
+            started.updateCallbackDone.catch(() => undefined);
+            await started.finished.catch(() => undefined);
+            return;
+          }
         }
-        if (started) {
-          // a transition skipped by the next one, or aborted when the viewport turns, still
-          // runs its update: the new screen is in place, so each of its promises may settle
-          // either way and none is left unhandled
-          started.ready.catch(() => undefined);
-          started.updateCallbackDone.catch(() => undefined);
-          await started.finished.catch(() => undefined);
-          return;
-        }
+        await swap(false);
+      } catch {
+        // a screen's chunk that cannot be fetched (offline before it was cached) keeps the screen
+        // on show
+      } finally {
+        endHold();
+        markChange(-1);
       }
-      await swap();
-    } catch {
-      // a screen's chunk that cannot be fetched (offline before it was cached) keeps the screen
-      // on show
-    } finally {
-      endHold();
-      markChange(-1);
-    }
+    },
     // the registry is the entry's and never changes
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
+
+  const replace = useCallback(
+    (route: Route, transition: Transition = 'slide') => change(() => route, transition),
+    [change],
+  );
+  const replaceAt = useCallback(
+    (at: number, choose: () => Route | null, transition: Transition = 'slide') =>
+      change(choose, transition, at),
+    [change],
+  );
 
   const preload = useCallback((name: ScreenName) => {
     screens.load(name).catch(() => undefined);
@@ -216,8 +283,8 @@ export function NavigatorHost({
   }, []);
 
   const api = useMemo<NavigatorApi>(
-    () => ({ replace, preload, showDialog }),
-    [replace, preload, showDialog],
+    () => ({ replace, replaceAt, preload, showDialog }),
+    [replace, replaceAt, preload, showDialog],
   );
 
   useEffect(() => {

@@ -11,6 +11,11 @@ export interface ExerciseScreenProps {
   number?: number;
 }
 
+export interface LanguageScreenProps {
+  /** Opened from the home screen's globe rather than on a first run: back returns home. */
+  fromHome?: boolean;
+}
+
 export interface ReaderProps {
   /** The article, 1 to 8. */
   number: number;
@@ -18,7 +23,7 @@ export interface ReaderProps {
 
 export type AppScreens = {
   SplashScreen: NoProps;
-  DilSec: NoProps;
+  DilSec: LanguageScreenProps;
   Ana: NoProps;
   Egzersizler: NoProps;
   Olcum: NoProps;

@@ -2,6 +2,7 @@
 
 import { services } from '../platform/services';
 import { delegate } from './localizations_delegate';
+import { markLanguageChosen } from './form_language';
 import type { Locale } from './locale';
 
 export const LANGUAGE_CODE = 'SelectedLanguageCode';
@@ -17,12 +18,14 @@ export function _locale(code: string): Locale {
 
 /** Rejects with the store's error when the store cannot be read. */
 export async function getLocale(): Promise<Locale> {
-  const code = (await services().preferences.getString(LANGUAGE_CODE)) ?? 'tr';
-  return _locale(code);
+  const stored = await services().preferences.getString(LANGUAGE_CODE);
+  if (stored) markLanguageChosen();
+  return _locale(stored ?? 'tr');
 }
 
 export async function setLocale(code: string): Promise<Locale> {
   await services().preferences.setString(LANGUAGE_CODE, code);
+  markLanguageChosen();
   return _locale(code);
 }
 

@@ -66,22 +66,36 @@ describe('WebAssets', () => {
   });
 
   const PAGE = '<!doctype html><html lang="tr"><head><title>Velorin</title></head></html>';
+  const TEXT = 'assets/text/tr/b9.txt';
+  const SET = 'assets/text/tr/c9.questions.json';
+  const QUESTIONS = '{"schema":1,"questions":[]}';
   it.each([
-    ['the page fallback as text/html', PAGE, 'text/html; charset=utf-8', false],
-    ['the page fallback with no type', PAGE, null, false],
-    ['markup behind a BOM and blank lines', `\uFEFF\n  <html><body></body></html>`, null, false],
-    ['JSON', '{"text":"A single honeybee"}', 'application/json', false],
-    ['text/plain, any charset', 'A single honeybee', 'Text/Plain; charset=UTF-8', true],
-    ['no type, opening with a word', 'A single honeybee <3', null, true],
-  ])('a 200 of %s: readable %s', async (_label, body, type, readable) => {
+    ['the page fallback as text/html', TEXT, PAGE, 'text/html; charset=utf-8', false],
+    ['the page fallback with no type', TEXT, PAGE, null, false],
+    [
+      'markup behind a BOM and blank lines',
+      TEXT,
+      `\uFEFF\n  <html><body></body></html>`,
+      null,
+      false,
+    ],
+    ['JSON for a text', TEXT, '{"text":"A single honeybee"}', 'application/json', false],
+    ['text/plain, any charset', TEXT, 'A single honeybee', 'Text/Plain; charset=UTF-8', true],
+    ['no type, opening with a word', TEXT, 'A single honeybee <3', null, true],
+    ['a question set as JSON', SET, QUESTIONS, 'application/json; charset=utf-8', true],
+    ['a question set with no type', SET, QUESTIONS, null, true],
+    ['a question set as text/plain', SET, QUESTIONS, 'text/plain', false],
+    ['the page fallback for a question set', SET, PAGE, 'text/html', false],
+    ['the page fallback for a question set, no type', SET, PAGE, null, false],
+  ])('a 200 of %s: readable %s', async (_label, path, body, type, readable) => {
     const headers = new Headers();
     if (type !== null) headers.set('content-type', type);
     const fetcher = vi.fn(
       async () => new Response(new TextEncoder().encode(body), { status: 200, headers }),
     );
-    const read = new WebAssets('/', fetcher).readText('assets/text/tr/b9.txt');
+    const read = new WebAssets('/', fetcher).readText(path);
     if (readable) await expect(read).resolves.toBe(body);
-    else await expect(read).rejects.toThrow('assets/text/tr/b9.txt');
+    else await expect(read).rejects.toThrow(path);
   });
 
   it('names pictures under assets/kullan/', () => {

@@ -9,14 +9,19 @@ export interface AssetReader {
 }
 
 // A server or service worker that falls back to the app's page answers a missing file with
-// index.html and status 200, so the status alone does not prove a text arrived. Only text/plain
-// passes; a response without a type passes unless it opens like markup, which no passage or
-// article does (they open with a word), so refusing such a body costs nothing real.
+// index.html and status 200, so the status alone does not prove a text arrived. Only the type the
+// file's name promises passes (text/plain, or application/json for a .json file); a response
+// without a type passes unless it opens like markup, which no passage, article or question set
+// does (they open with a word or a brace), so refusing such a body costs nothing real.
 
 function mediaType(header: string | null): string | null {
   if (header === null) return null;
   const type = header.split(';')[0]?.trim().toLowerCase() ?? '';
   return type === '' ? null : type;
+}
+
+function expectedType(path: string): string {
+  return path.endsWith('.json') ? 'application/json' : 'text/plain';
 }
 
 function looksLikeMarkup(text: string): boolean {
@@ -56,7 +61,7 @@ export class WebAssets implements AssetReader {
     const response = await this.fetcher(this.base + path);
     if (!response.ok) throw new Error(`Unable to load asset: ${path} (${response.status})`);
     const type = mediaType(response.headers.get('content-type'));
-    if (type !== null && type !== 'text/plain') {
+    if (type !== null && type !== expectedType(path)) {
       throw new Error(`Unable to load asset: ${path} (not a text: ${type})`);
     }
     const bytes = await response.arrayBuffer();

@@ -127,7 +127,10 @@ export class WebConsent implements ConsentService {
       backdrop.append(form);
 
       const draw = () => {
-        const texts = lookup(this.language.get()).consent;
+        const code = this.language.get();
+        // it may speak another language than the page around it
+        form.lang = code;
+        const texts = lookup(code).consent;
         title.textContent = texts.title;
         text.textContent = texts.text;
         decline.textContent = texts.decline;

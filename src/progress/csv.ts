@@ -11,6 +11,8 @@ export const CSV_HEADER = [
   'passage',
   'exercise',
   'speed',
+  'share_correct',
+  'effective_words_per_minute',
 ] as const;
 
 /** Quotes a field only when it holds a separator, a quote or a line break. */
@@ -31,6 +33,8 @@ export function progressCsv(data: ProgressData): string {
       m.passage,
       null,
       null,
+      m.asked ? m.correct! / m.asked : null,
+      m.effectiveWordsPerMinute ?? null,
     ]),
     ...data.practice.map((p) => [
       'practice',
@@ -40,6 +44,8 @@ export function progressCsv(data: ProgressData): string {
       null,
       p.exercise,
       p.speed,
+      null,
+      null,
     ]),
   ];
   return rows.map((row) => row.map(csvField).join(',') + '\r\n').join('');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BAND, chartLayout } from './chart';
 import { csvField, progressCsv } from './csv';
-import { practiceDays, summary } from './figures';
+import { measurableChange, practiceDays, summary } from './figures';
 import type { MeasurementEntry } from './history';
 
 const at = (time: number, wordsPerMinute: number): MeasurementEntry => ({
@@ -11,15 +11,54 @@ const at = (time: number, wordsPerMinute: number): MeasurementEntry => ({
   passage: 2,
 });
 
+const checked = (time: number, wordsPerMinute: number, correct: number): MeasurementEntry => ({
+  ...at(time, wordsPerMinute),
+  correct,
+  asked: 4,
+  effectiveWordsPerMinute: Math.round((wordsPerMinute * correct) / 4),
+});
+
 describe('summary', () => {
-  it('is the last, the best and the change since the first', () => {
-    expect(summary([at(1, 240), at(2, 310), at(3, 280)])).toEqual({
+  it('shows the last run as it is; Best and the change count checked runs only', () => {
+    const runs = [
+      checked(1, 240, 4),
+      at(2, 900), // unchecked: no Best, however fast
+      checked(3, 1362, 4), // skimming by its speed
+      checked(4, 600, 1), // skimming: a quarter understood
+      checked(5, 320, 3), // 240 effective
+      at(6, 280),
+    ];
+    expect(summary(runs)).toEqual({
       last: 280,
-      best: 310,
-      change: 40,
+      lastKind: 'unchecked',
+      best: 240,
+      change: { kind: 'few' },
     });
-    expect(summary([at(1, 300), at(2, 250)])?.change).toBe(-50);
+    expect(summary([at(1, 300), at(2, 250)])).toMatchObject({
+      best: null,
+      change: { kind: 'few' },
+    });
+    expect(summary([checked(1, 300, 2)])).toMatchObject({ last: 150, lastKind: 'checked' });
+    expect(summary([at(1, 1001)])?.lastKind).toBe('skimming');
     expect(summary([])).toBeNull();
+  });
+});
+
+describe('a measurable change', () => {
+  it.each([
+    ['two runs', [200, 260], { kind: 'few' }],
+    ['three runs: no earlier spread', [200, 260, 300], { kind: 'none' }],
+    ['four runs: one earlier run', [200, 260, 300, 320], { kind: 'none' }],
+    // earlier 200, 220: mean 210, spread 14.1; latest median 230 is within 28.3
+    ['within twice the spread', [200, 220, 230, 225, 240], { kind: 'none' }],
+    // latest median 260 is 50 above, beyond 28.3
+    ['beyond it, up', [200, 220, 250, 260, 270], { kind: 'change', value: 50 }],
+    ['beyond it, down', [300, 320, 250, 240, 260], { kind: 'change', value: -60 }],
+    // spread 0: any move of the median counts
+    ['earlier runs all alike', [250, 250, 250, 251, 260], { kind: 'change', value: 1 }],
+    ['a noisy start hides a real gain', [150, 350, 200, 300, 330, 340], { kind: 'none' }],
+  ])('%s', (_label, rates, change) => {
+    expect(measurableChange(rates)).toEqual(change);
   });
 });
 
@@ -65,18 +104,30 @@ describe('chart layout', () => {
       expect(p.y).toBeLessThanOrEqual(layout.plot.bottom);
     }
     // the 300 wpm result sits on the band's upper edge
-    expect(c!.y).toBeCloseTo(layout.band.top);
+    expect(c!.y).toBeCloseTo(layout.band!.top);
     const tick = (value: number) => layout.ticks.find((t) => t.value === value);
     expect(tick(0)?.y).toBe(layout.plot.bottom);
-    expect(layout.band.bottom).toBeGreaterThan(layout.band.top);
+    expect(layout.band!.bottom).toBeGreaterThan(layout.band!.top);
     expect(layout.ticks.at(-1)!.value).toBeGreaterThanOrEqual(900);
+  });
+
+  it('lets no skim set the scale: one above it sits on the top edge', () => {
+    const layout = chartLayout([at(0, 250), at(1, 1362), checked(2, 320, 3)]);
+    expect(layout.ticks.at(-1)!.value).toBeLessThan(1000);
+    expect(layout.points.map((p) => [p.kind, p.rate, p.clipped])).toEqual([
+      ['unchecked', 250, false],
+      ['skimming', 1362, true],
+      ['checked', 240, false],
+    ]);
+    expect(layout.points[1]!.y).toBe(layout.plot.top);
+    expect(chartLayout([at(0, 250)], null).band).toBeNull();
   });
 
   it('keeps the band in view with no results at all', () => {
     const empty = chartLayout([]);
     expect(empty.points).toEqual([]);
     expect(empty.ticks.at(-1)!.value).toBeGreaterThan(BAND.high);
-    expect(empty.band.top).toBeGreaterThanOrEqual(empty.plot.top);
+    expect(empty.band!.top).toBeGreaterThanOrEqual(empty.plot.top);
   });
 });
 
@@ -89,9 +140,9 @@ describe('CSV', () => {
       practice: [{ time: Date.UTC(2026, 11, 21), exercise: 12, speed: 15 }],
     });
     expect(csv).toBe(
-      'kind,time,words_per_minute,language,passage,exercise,speed\r\n' +
-        'measurement,2026-12-20T09:30:00.000Z,290,hi,,,\r\n' +
-        'practice,2026-12-21T00:00:00.000Z,,,,12,15\r\n',
+      'kind,time,words_per_minute,language,passage,exercise,speed,share_correct,effective_words_per_minute\r\n' +
+        'measurement,2026-12-20T09:30:00.000Z,290,hi,,,,,\r\n' +
+        'practice,2026-12-21T00:00:00.000Z,,,,12,15,,\r\n',
     );
   });
 

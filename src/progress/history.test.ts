@@ -110,7 +110,7 @@ describe('a stored value that cannot be read', () => {
 
   it.each([
     ['not JSON', 'not json {'],
-    ['a newer schema', JSON.stringify({ schema: 2, entries: [] })],
+    ['a newer schema', JSON.stringify({ schema: 3, entries: [] })],
     ['an entry of the wrong shape', JSON.stringify({ schema: 1, entries: [{ time: 'x' }] })],
     ['no entries', JSON.stringify({ schema: 1 })],
   ])('%s is moved aside, and the record starts empty', async (_, value) => {

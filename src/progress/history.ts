@@ -4,6 +4,7 @@
 // that refuses a read or a write costs the entry, never the screen: nothing here throws.
 
 import type { PreferencesStore } from '../platform/preferences';
+import { effectiveRate, isCheckResult } from '../comprehension/rate';
 
 export interface MeasurementEntry {
   /** epoch milliseconds of the Stop */
@@ -14,6 +15,11 @@ export interface MeasurementEntry {
   readonly language: string;
   /** the passage read, 0 to 9; null when none had been drawn */
   readonly passage: number | null;
+  /** a checked run only: questions answered right, of `asked` */
+  readonly correct?: number;
+  readonly asked?: number;
+  /** a checked run only: `wordsPerMinute` x correct / asked, a whole number */
+  readonly effectiveWordsPerMinute?: number;
 }
 
 export interface PracticeEntry {
@@ -33,6 +39,8 @@ export interface ListSpec<T> {
   readonly key: string;
   readonly schema: number;
   readonly limit: number;
+  /** older schemas whose entries still read as they are; the next write moves them to `schema` */
+  readonly reads?: readonly number[];
   isEntry(value: unknown): value is T;
 }
 
@@ -45,16 +53,35 @@ const isTime = (value: unknown): value is number =>
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);
 
+/**
+ * A run is unchecked (none of the three fields) or checked (all three, agreeing with each other and
+ * with its speed): a half-written check would put a made-up figure on the chart.
+ */
+function checkFieldsValid(value: Record<string, unknown>): boolean {
+  const { correct, asked, effectiveWordsPerMinute: effective } = value;
+  if (correct === undefined && asked === undefined && effective === undefined) return true;
+  if (!isWhole(correct) || !isWhole(asked) || !isWhole(effective)) return false;
+  const check = { correct, asked };
+  return (
+    isCheckResult(check) &&
+    isWhole(value.wordsPerMinute) &&
+    effective === effectiveRate(value.wordsPerMinute, check)
+  );
+}
+
 export const MEASUREMENTS: ListSpec<MeasurementEntry> = {
   key: 'progress.measurements',
-  schema: 1,
+  // 2: a run may carry its comprehension check; schema 1 entries are unchecked runs
+  schema: 2,
+  reads: [1],
   limit: RECORD_LIMIT,
   isEntry: (value): value is MeasurementEntry =>
     isRecord(value) &&
     isTime(value.time) &&
     isWhole(value.wordsPerMinute) &&
     typeof value.language === 'string' &&
-    (value.passage === null || isWhole(value.passage)),
+    (value.passage === null || isWhole(value.passage)) &&
+    checkFieldsValid(value),
 };
 
 export const PRACTICE: ListSpec<PracticeEntry> = {
@@ -101,9 +128,8 @@ function parse<T>(text: string, spec: ListSpec<T>): T[] | null {
   } catch {
     return null;
   }
-  if (!isRecord(parsed) || parsed.schema !== spec.schema || !Array.isArray(parsed.entries)) {
-    return null;
-  }
+  if (!isRecord(parsed) || !Array.isArray(parsed.entries)) return null;
+  if (parsed.schema !== spec.schema && !spec.reads?.includes(parsed.schema as number)) return null;
   const entries: unknown[] = parsed.entries;
   return entries.every((entry) => spec.isEntry(entry)) ? (entries as T[]) : null;
 }

@@ -51,7 +51,7 @@ export const PROGRESS_TEXTS = {
     best: 'Best',
     sinceFirst: 'Since first',
     empty: 'No measurements yet. Read for at least 10 seconds, then press “{stop}”.',
-    band: 'Shaded band: typical adult silent reading, 175–300 wpm. Brysbaert (2019) means: non-fiction 238, fiction 260.',
+    band: 'Shaded band: typical adult silent reading of English, 175–300 wpm. Brysbaert (2019) means: non-fiction 238, fiction 260.',
     chartLabel: 'Words per minute over time',
     practice: 'Exercises, last 7 days',
     practiceDay: '{day}: {n} exercises',

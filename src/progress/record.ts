@@ -2,7 +2,8 @@
 // wait for them: a store that refuses the write leaves the result on screen and says nothing.
 
 import { services } from '../platform/services';
-import { MEASUREMENTS, PRACTICE, appendEntry } from './history';
+import { effectiveRate, isCheckResult, type CheckResult } from '../comprehension/rate';
+import { MEASUREMENTS, PRACTICE, appendEntry, type MeasurementEntry } from './history';
 
 /** A tap on Start and Stop is a 17700 wpm result, not progress: shorter runs are not kept. */
 export const MIN_KEPT_SECONDS = 10;
@@ -24,18 +25,37 @@ export interface MeasurementResult {
   seconds: number;
   language: string;
   passage: number | null;
+  /** the comprehension check's answers, when the user took it */
+  check?: CheckResult;
+}
+
+/** The entry of a result, with its check and effective rate when it was checked. */
+export function measurementEntry(result: MeasurementResult, time: number): MeasurementEntry {
+  const entry = {
+    time,
+    wordsPerMinute: result.wordsPerMinute,
+    language: result.language,
+    passage: result.passage,
+  };
+  const check = result.check;
+  if (!check || !isCheckResult(check)) return entry;
+  return {
+    ...entry,
+    correct: check.correct,
+    asked: check.asked,
+    effectiveWordsPerMinute: effectiveRate(result.wordsPerMinute, check),
+  };
 }
 
 /** After a Stop; resolves true when the result entered the history. */
 export async function recordMeasurement(result: MeasurementResult): Promise<boolean> {
   if (!isKept(result)) return false;
   try {
-    return await appendEntry(services().preferences, MEASUREMENTS, {
-      time: Date.now(),
-      wordsPerMinute: result.wordsPerMinute,
-      language: result.language,
-      passage: result.passage,
-    });
+    return await appendEntry(
+      services().preferences,
+      MEASUREMENTS,
+      measurementEntry(result, Date.now()),
+    );
   } catch {
     return false;
   }

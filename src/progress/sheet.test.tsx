@@ -46,21 +46,72 @@ describe('the progress sheet', () => {
   it('shows the figures, a point per result, the table and the week of practice', () => {
     sheet(DATA);
     const figures = [...document.querySelectorAll('.progress-figure')].map((f) => f.textContent);
-    expect(figures).toEqual(['Last275 wpm', 'Best320 wpm', 'Since first+45 wpm']);
+    // none of these runs was checked: no Best, no change
+    expect(figures).toEqual(['Last275 wpm (not checked)', 'Best–', 'Since first–']);
     expect(
       [...document.querySelectorAll('.progress-point')].map((p) => p.getAttribute('data-wpm')),
     ).toEqual(['230', '320', '275']);
     const rows = within(screen.getByRole('table')).getAllByRole('row');
-    expect(rows.slice(1).map((r) => r.lastElementChild!.textContent)).toEqual([
-      '230',
-      '320',
-      '275',
+    expect(rows.slice(1).map((r) => [...r.children].slice(1).map((c) => c.textContent))).toEqual([
+      ['230', 'not checked', '–'],
+      ['320', 'not checked', '–'],
+      ['275', 'not checked', '–'],
     ]);
     const counts = [...document.querySelectorAll('.progress-day')].map((d) =>
       d.getAttribute('data-count'),
     );
     expect(counts).toEqual(['0', '0', '0', '0', '0', '1', '2']);
     expect(screen.getByText(/Brysbaert \(2019\).*238.*260/u)).toBeTruthy();
+  });
+
+  it('draws checked runs at their effective rate, unchecked and skimmed runs apart', () => {
+    const check = (correct: number, wpm: number) => ({
+      correct,
+      asked: 4,
+      effectiveWordsPerMinute: Math.round((wpm * correct) / 4),
+    });
+    const runs = [
+      { time: NOW - 9 * DAY, wordsPerMinute: 280, language: 'en', passage: 1, ...check(4, 280) },
+      { time: NOW - 8 * DAY, wordsPerMinute: 260, language: 'en', passage: 2 },
+      { time: NOW - 7 * DAY, wordsPerMinute: 1362, language: 'en', passage: 3 },
+      { time: NOW - 6 * DAY, wordsPerMinute: 295, language: 'en', passage: 4, ...check(3, 295) },
+      { time: NOW - 5 * DAY, wordsPerMinute: 500, language: 'en', passage: 5, ...check(1, 500) },
+    ];
+    sheet({ measurements: runs, practice: [] });
+    const points = [...document.querySelectorAll<SVGElement>('.progress-point')].map((p) => [
+      p.dataset.kind,
+      p.dataset.rate,
+      p.tagName,
+    ]);
+    expect(points).toEqual([
+      ['checked', '280', 'circle'],
+      ['unchecked', '260', 'circle'],
+      ['skimming', '1362', 'path'],
+      ['checked', '221', 'circle'],
+      ['skimming', '125', 'path'],
+    ]);
+    const figures = [...document.querySelectorAll('.progress-figure')].map((f) => f.textContent);
+    expect(figures).toEqual(['Last125 wpm (skimming)', 'Best280 wpm', 'Since first–']);
+    expect(screen.getByTestId('skim-note').textContent).toMatch(/1000 wpm.*Best/u);
+    const rows = within(screen.getByRole('table')).getAllByRole('row');
+    expect(rows.slice(1).map((r) => [...r.children].slice(1).map((c) => c.textContent))).toEqual([
+      ['280', '4/4', '280'],
+      ['260', 'not checked', '–'],
+      ['1362', 'not checked · skimming', '–'],
+      ['295', '3/4', '221'],
+      ['500', '1/4 · skimming', '125'],
+    ]);
+  });
+
+  it.each([
+    ['en', /English, 175–300 wpm.*Brysbaert \(2019\)/u, true],
+    ['ru', /зависит от языка/u, false],
+    ['tr', /dilden dile/u, false],
+  ] as const)('in %s the band and its caption follow the language', (code, caption, band) => {
+    languageInForce.set(code);
+    sheet(DATA);
+    expect(screen.getByTestId('band-caption').textContent).toMatch(caption);
+    expect(document.querySelector('.progress-band') !== null).toBe(band);
   });
 
   it('with no results explains how one is kept, in the language in force', () => {
@@ -104,6 +155,7 @@ describe('opening the sheet', () => {
     const shown: VNode[] = [];
     const api: NavigatorApi = {
       replace: () => Promise.resolve(),
+      replaceAt: () => Promise.resolve(),
       preload: () => undefined,
       showDialog: (render) => {
         shown.push(render(() => undefined));

@@ -4,10 +4,11 @@
 
 import { Languages, useLanguageCode } from '../localization/languages_context';
 import { Popup, PopupButton } from '../widgets/popup';
-import { WpmChart } from './chart';
+import { BANDS, WpmChart } from './chart';
+import { checkedTexts } from './checked_texts';
 import { csvFileName, downloadCsv, progressCsv } from './csv';
-import { practiceDays, signed, summary } from './figures';
-import type { ProgressData } from './history';
+import { practiceDays, runKind, signed, summary, type Change } from './figures';
+import type { MeasurementEntry, ProgressData } from './history';
 import { fill, progressTexts } from './progress_texts';
 import './sheet.css';
 
@@ -18,6 +19,19 @@ function formatter(code: string, options: Intl.DateTimeFormatOptions): Intl.Date
     return new Intl.DateTimeFormat(undefined, options);
   }
 }
+
+function changeText(change: Change, noChange: string): string {
+  if (change.kind === 'few') return '–';
+  if (change.kind === 'none') return noChange;
+  return signed(change.value);
+}
+
+/** The legend's marks, drawn as the chart draws them. */
+const LEGEND_MARKS = {
+  checked: <circle class="progress-mark" cx="6" cy="6" r="4" />,
+  unchecked: <circle class="progress-mark progress-unchecked" cx="6" cy="6" r="4" />,
+  skimming: <path class="progress-mark progress-skimming" d="M2,2L10,10M2,10L10,2" />,
+} as const;
 
 export function ProgressSheet({
   data,
@@ -32,6 +46,13 @@ export function ProgressSheet({
   const catalogue = Languages.of();
   const code = useLanguageCode();
   const t = progressTexts(code);
+  const c = checkedTexts(code);
+  const band = BANDS[code] ?? null;
+  const kinds = data.measurements.map(runKind);
+  const understood = (m: MeasurementEntry, i: number) => {
+    const score = m.asked ? `${m.correct}/${m.asked}` : c.unchecked;
+    return kinds[i] === 'skimming' ? `${score} · ${c.skimming}` : score;
+  };
   const shortDate = formatter(code, { day: 'numeric', month: 'short' });
   const fullDate = formatter(code, { dateStyle: 'medium', timeStyle: 'short' });
   const weekday = formatter(code, { weekday: 'short' });
@@ -64,15 +85,21 @@ export function ProgressSheet({
           <dl class="progress-figures">
             {(
               [
-                [t.last, String(figures.last)],
-                [t.best, String(figures.best)],
-                [t.sinceFirst, data.measurements.length > 1 ? signed(figures.change) : '–'],
+                [
+                  t.last,
+                  String(figures.last),
+                  figures.lastKind === 'checked' ? null : c[figures.lastKind],
+                ],
+                [t.best, figures.best === null ? '–' : String(figures.best), null],
+                [t.sinceFirst, changeText(figures.change, c.noChange), null],
               ] as const
-            ).map(([name, value]) => (
+            ).map(([name, value, mark]) => (
               <div key={name} class="progress-figure">
                 <dt>{name}</dt>
                 <dd>
-                  <span class="progress-figure-value">{value}</span> {t.wpm}
+                  <span class="progress-figure-value">{value}</span>
+                  {/^[+−±\d]/u.test(value) && ` ${t.wpm}`}
+                  {mark && <span class="progress-figure-mark"> ({mark})</span>}
                 </dd>
               </div>
             ))}
@@ -82,10 +109,31 @@ export function ProgressSheet({
         )}
         <WpmChart
           measurements={data.measurements}
+          band={band}
           label={t.chartLabel}
           dateLabel={(time) => shortDate.format(time)}
         />
-        <p class="progress-caption">{t.band}</p>
+        {data.measurements.length > 0 && (
+          <ul class="progress-legend" data-testid="progress-legend">
+            {(['checked', 'unchecked', 'skimming'] as const).map((kind) => (
+              <li key={kind}>
+                <svg viewBox="0 0 12 12" aria-hidden="true" focusable="false">
+                  {LEGEND_MARKS[kind]}
+                </svg>
+                {c[kind]}
+              </li>
+            ))}
+          </ul>
+        )}
+        {data.measurements.length > 0 && <p class="progress-caption">{c.countsChecked}</p>}
+        {kinds.includes('skimming') && (
+          <p class="progress-skim-note" data-testid="skim-note">
+            {c.skimNote}
+          </p>
+        )}
+        <p class="progress-caption" data-testid="band-caption">
+          {band ? t.band : c.noBand}
+        </p>
         {data.measurements.length > 0 && (
           <table class="progress-table" data-testid="progress-table">
             <caption>{t.tableCaption}</caption>
@@ -93,13 +141,17 @@ export function ProgressSheet({
               <tr>
                 <th scope="col">{t.date}</th>
                 <th scope="col">{t.wordsPerMinute}</th>
+                <th scope="col">{c.understood}</th>
+                <th scope="col">{c.effective}</th>
               </tr>
             </thead>
             <tbody>
               {data.measurements.map((m, i) => (
-                <tr key={i}>
+                <tr key={i} data-kind={kinds[i]}>
                   <td>{fullDate.format(m.time)}</td>
                   <td>{m.wordsPerMinute}</td>
+                  <td>{understood(m, i)}</td>
+                  <td>{m.effectiveWordsPerMinute ?? '–'}</td>
                 </tr>
               ))}
             </tbody>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
@@ -19,6 +19,7 @@ import type { RecordingAppCloser } from '../platform/app_closer.fake';
 import { TrackingPlatformError } from '../platform/tracking';
 import { FakeTracking } from '../platform/tracking.fake';
 import { useFakeTime, type FakeTime } from '../time/time.fake';
+import { delegate } from '../localization/localizations_delegate';
 import { TRACKING_WAIT_MS } from './ana';
 
 screensOfThisFile(['Ana', 'Egzersizler']);
@@ -118,7 +119,16 @@ describe('Ana: the exit dialog', () => {
   });
 });
 
+/** The languages the phone is set to, for the rest of the test. */
+function phoneSpeaks(...tags: string[]) {
+  vi.spyOn(navigator, 'languages', 'get').mockReturnValue(tags);
+}
+
 describe('Ana: the tracking prompt', () => {
+  // the explainer speaks the phone's language before one is picked: here the interface's
+  beforeEach(() => phoneSpeaks('tr-TR'));
+  afterEach(() => vi.restoreAllMocks());
+
   it('not determined: after the first frame the explainer, 200 ms, the prompt, the line', async () => {
     const tracking = new FakeTracking('not determined', 'authorized', 'ABC-123');
     await open(tracking);
@@ -133,6 +143,24 @@ describe('Ana: the tracking prompt', () => {
     expect(tracking.calls).toEqual(['status', 'requestAuthorization', 'advertisingIdentifier']);
     expect(lines).toContain('UUID: ABC-123');
   });
+
+  it.each([
+    ['a German phone: German', ['de-DE', 'en-US'], 'de', LanguageDe().reklamaciklama],
+    ['Portuguese, then English: English', ['pt-BR', 'en-GB'], 'en', LanguageEn().reklamaciklama],
+    ['none of the eleven: Turkish', ['pt-BR'], null, LanguageTr().reklamaciklama],
+  ] as const)(
+    "before a language is picked the explainer speaks the phone's language (%s)",
+    async (_n, tags, lang, text) => {
+      phoneSpeaks(...tags);
+      await delegate.prepare({ languageCode: 'de', region: '' });
+      const tracking = new FakeTracking('not determined', 'authorized', 'ABC-123');
+      await open(tracking);
+      await run(16);
+      const shown = dialog('tracking')!;
+      expect(shown.textContent).toContain(text);
+      expect(shown.getAttribute('lang')).toBe(lang);
+    },
+  );
 
   it.each<[string, (tracking: FakeTracking) => void, string[], string[]]>([
     ['not supported', () => undefined, ['status', 'advertisingIdentifier'], ['UUID: ']],

@@ -5,7 +5,7 @@
 import '@fontsource/saira/latin-700.css';
 import { useEffect, useState } from 'preact/hooks';
 import { useBackHandler, useNavigator, type NavigatorApi } from '../app/navigator';
-import { MenuIcon } from '../app/icons';
+import { LanguageIcon, MenuIcon } from '../app/icons';
 import { Languages } from '../localization/languages_context';
 import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
@@ -18,7 +18,10 @@ import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
 import { useControlName } from '../localization/control_names';
 import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
 import { ComfortButton } from '../comfort/comfort_button';
-import type { TextKey } from '../localization/language/languages';
+import type { Languages as Table, TextKey } from '../localization/language/languages';
+import { delegate } from '../localization/localizations_delegate';
+import { formLanguage } from '../localization/form_language';
+import { languageInForce } from '../localization/locale_in_force';
 import './ana.css';
 
 export const TRACKING_WAIT_MS = 200;
@@ -56,10 +59,19 @@ function ExitDialog({ close, banner }: { close: (yes?: boolean) => void; banner:
 }
 
 /** The tracking question: yes only through its button. */
-function TrackingDialog({ close }: { close: (yes?: boolean) => void }) {
-  const texts = Languages.of();
+function TrackingDialog({
+  close,
+  own,
+}: {
+  close: (yes?: boolean) => void;
+  /** the phone's language where that is not the interface's yet */
+  own: { code: string; texts: Table } | null;
+}) {
+  const inForce = Languages.of();
+  const texts = own?.texts ?? inForce;
   return (
     <Popup
+      lang={own?.code}
       testId="tracking"
       title={texts.reklam}
       actions={
@@ -99,10 +111,18 @@ export async function initPlugin(
   debugLog(`UUID: ${identifier}`);
 }
 
-function askTracking(navigator: NavigatorApi): Promise<boolean> {
-  return navigator
-    .showDialog<boolean>((close) => <TrackingDialog close={close} />)
-    .then((answer) => answer === true);
+async function askTracking(navigator: NavigatorApi): Promise<boolean> {
+  const locale = { languageCode: formLanguage.get(), region: '' };
+  let own: { code: string; texts: Table } | null = null;
+  if (locale.languageCode !== languageInForce.get()) {
+    // a table that cannot be fetched leaves the question in the interface's language
+    await delegate.prepare(locale).catch(() => undefined);
+    if (delegate.isReady(locale)) own = { code: locale.languageCode, texts: delegate.load(locale) };
+  }
+  const answer = await navigator.showDialog<boolean>((close) => (
+    <TrackingDialog close={close} own={own} />
+  ));
+  return answer === true;
 }
 
 export function Ana() {
@@ -159,6 +179,16 @@ export function Ana() {
       >
         <span class="ana-menu-face">
           <MenuIcon size="calc(50 * var(--h))" />
+        </span>
+      </button>
+      <button
+        type="button"
+        class="ana-language"
+        aria-label={controlName('language')}
+        onClick={() => void navigator.replace({ name: 'DilSec', props: { fromHome: true } })}
+      >
+        <span class="ana-menu-face">
+          <LanguageIcon size="calc(50 * var(--h))" />
         </span>
       </button>
       <ComfortButton

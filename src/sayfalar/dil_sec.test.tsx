@@ -29,8 +29,8 @@ afterEach(() => {
   restoreLog();
 });
 
-async function open() {
-  render(<MyApp screens={screenRegistry} initial={{ name: 'DilSec' }} />);
+async function open(fromHome = false) {
+  render(<MyApp screens={screenRegistry} initial={{ name: 'DilSec', props: { fromHome } }} />);
   await waitFor(() => screen.getByRole('button', { name: 'Tamam' }));
 }
 
@@ -145,5 +145,20 @@ describe('DilSec', () => {
     await waitFor(() => expect(document.querySelector('[data-screen="ana"]')).not.toBeNull());
     await waitFor(async () => expect(await store.getInt('dil')).toBe(1));
     expect(await store.getString('SelectedLanguageCode')).toBeNull();
+  });
+
+  it.each([
+    ['a first run: back leaves the app', false, 1, null],
+    ['a visit from the home screen: back returns home', true, 0, 'ana'],
+  ] as const)('%s', async (_name, fromHome, leaves, shown) => {
+    let left = 0;
+    backAction.onLeave(() => (left += 1));
+    await open(fromHome);
+    act(() => backAction.dispatch());
+    await settle();
+    expect(left).toBe(leaves);
+    expect(document.querySelector('[data-screen]')?.getAttribute('data-screen')).toBe(
+      shown ?? 'dil-sec',
+    );
   });
 });

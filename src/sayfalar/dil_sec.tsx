@@ -3,7 +3,8 @@
 // screen shows the advertising consent form each time it opens.
 
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
-import { useNavigator } from '../app/navigator';
+import { useBackHandler, useNavigator } from '../app/navigator';
+import type { LanguageScreenProps } from '../app/routes';
 import { screenAfterLanguage } from '../app/start_target';
 import { backAction } from '../app/back_action';
 import { LanguageIcon } from '../app/icons';
@@ -111,16 +112,23 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
     const element = list.current;
     const button = face.current;
     if (!open || !element || !button) return;
-    // the app frame (its screen fills it) is what a fixed list is placed in
-    const frame = (element.closest('.dil-sec') ?? document.body).getBoundingClientRect();
+    // the list stays within the part of the screen that is in view: all of it on a phone held
+    // upright, the window's height of it where a phone turned sideways scrolls the page
+    const screen = (element.closest('.dil-sec') ?? document.body).getBoundingClientRect();
+    const seenTop = Math.max(screen.top, 0);
+    const seenBottom = Math.min(screen.bottom, window.innerHeight);
+    // a fixed list is placed in the app frame where the frame contains it, else in the window
+    element.style.top = '0px';
+    element.style.left = '0px';
+    const origin = element.getBoundingClientRect();
     const margin = 8;
-    const room = Math.max(0, frame.height - 2 * margin);
+    const room = Math.max(0, seenBottom - seenTop - 2 * margin);
     const height = Math.min(element.scrollHeight, room);
     const anchor = button.getBoundingClientRect();
-    const top = anchor.top - frame.top;
+    const top = Math.max(seenTop + margin, Math.min(anchor.top, seenBottom - margin - height));
     element.style.maxHeight = `${room}px`;
-    element.style.top = `${Math.max(margin, Math.min(top, frame.height - margin - height))}px`;
-    element.style.left = `${anchor.left - frame.left}px`;
+    element.style.top = `${top - origin.top}px`;
+    element.style.left = `${anchor.left - origin.left}px`;
     element.style.width = `${anchor.width}px`;
     element.focus({ preventScroll: true });
   }, [open]);
@@ -219,7 +227,14 @@ function LanguageDropDown({ hint, onPick }: { hint: string; onPick: (code: strin
   );
 }
 
-export function DilSec() {
+/** The back action of a later visit: home, as OK. On a first run the screen keeps out of it. */
+function BackHome() {
+  const navigator = useNavigator();
+  useBackHandler(() => void navigator.replace({ name: 'Ana' }, 'slide'));
+  return null;
+}
+
+export function DilSec({ fromHome = false }: LanguageScreenProps) {
   const texts = Languages.of();
   const navigator = useNavigator();
   const root = useRoot();
@@ -249,6 +264,7 @@ export function DilSec() {
 
   return (
     <div class="dil-sec" data-screen="dil-sec">
+      {fromHome && <BackHome />}
       <header class="dil-bar">
         <span class="dil-bar-icon">
           <LanguageIcon size="calc(40 * var(--h))" />

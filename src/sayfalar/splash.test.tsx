@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, render } from '@testing-library/preact';
 import { NavigatorHost } from '../app/navigator';
 import { backAction } from '../app/back_action';
@@ -11,11 +11,13 @@ import { MemoryPreferences } from '../platform/preferences.fake';
 import { installServices, services } from '../platform/services';
 import { fakeServices } from '../platform/services.fake';
 import type { RecordingAppCloser } from '../platform/app_closer.fake';
-import { useFakeTime, type FakeTime } from '../time/time.fake';
+import { FRAME_MS, useFakeTime, type FakeTime } from '../time/time.fake';
 import { setLogSink } from '../platform/log';
 
 // the splash's promise, stated here and not taken from the screen, so that a changed delay fails
 const SPLASH_MS = 3500;
+// counted from the frame that first shows the picture: the fake display's first, at 16 ms
+const SHOWN_AT = FRAME_MS;
 
 screensOfThisFile(['SplashScreen', 'DilSec', 'Ana', 'Olcum']);
 
@@ -77,7 +79,7 @@ describe('SplashScreen', () => {
     ['marker 1 read after the delay', () => slowStore(1, SPLASH_MS + 500), 'dil-sec'],
   ])('%s: after 3.5 s, and not before, it is replaced', async (_name, store, next) => {
     start(store());
-    await run(SPLASH_MS - 1);
+    await run(SHOWN_AT + SPLASH_MS - 1);
     expect(shown()).toBe('splash');
     await run(1);
     expect(shown()).toBe(next);
@@ -86,13 +88,27 @@ describe('SplashScreen', () => {
     expect(shown()).toBe(next);
   });
 
+  it.each([
+    ['a first frame 250 ms late', 250, true],
+    ['no frame at all (a page hidden as it starts)', 0, false],
+  ])('%s: the 3.5 s count from the frame that first shows it', async (_name, shownAt, frames) => {
+    time.restore();
+    time = useFakeTime({ frameGaps: [shownAt || FRAME_MS] });
+    if (!frames) vi.stubGlobal('requestAnimationFrame', () => 0);
+    start(withMarker(1));
+    await run(shownAt + SPLASH_MS - 1);
+    expect(shown()).toBe('splash');
+    await run(1);
+    expect(shown()).toBe('ana');
+  });
+
   describe('started from a shortcut', () => {
     afterEach(() => history.replaceState(null, '', '/'));
 
     it('opens the named screen after 3.5 s instead of the home screen', async () => {
       history.replaceState(null, '', '/?open=Olcum');
       start(withMarker(1));
-      await run(SPLASH_MS - 1);
+      await run(SHOWN_AT + SPLASH_MS - 1);
       expect(shown()).toBe('splash');
       await run(1);
       expect(document.querySelector('.screen .olcum')).not.toBeNull();
@@ -102,7 +118,7 @@ describe('SplashScreen', () => {
     it('on a first run, goes through the language screen and opens it after OK', async () => {
       history.replaceState(null, '', '/?open=Olcum');
       start(new MemoryPreferences());
-      await run(SPLASH_MS);
+      await run(SHOWN_AT + SPLASH_MS);
       expect(shown()).toBe('dil-sec');
       const ok = [...document.querySelectorAll('button')].find((b) => b.textContent === 'Tamam');
       await act(async () => {

@@ -2,7 +2,7 @@
 // is read; then the language screen on a first run, the home screen otherwise. It has no text, so
 // the switch to the stored language happens unseen behind it.
 
-import { useEffect, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useBackHandler, useNavigator } from '../app/navigator';
 import { readConfirmed } from '../localization/locale_constant';
 import { services } from '../platform/services';
@@ -14,6 +14,12 @@ import './splash.css';
 
 /** The splash never waits longer than this, for the marker or for its banner. */
 export const SPLASH_MS = 3500;
+
+/**
+ * How long before the 3.5 s end the change sets out: the page transition holds the picture on
+ * screen meanwhile, while a slow phone draws and lays out the next screen behind it.
+ */
+const CAPTURE_AHEAD_MS = 250;
 
 export function SplashScreen() {
   const navigator = useNavigator();
@@ -30,7 +36,9 @@ export function SplashScreen() {
     navigator.preload(readStartTarget(location.search) ?? 'Ana');
   }, [navigator]);
 
-  useEffect(() => {
+  // laid out before the first paint, so that the frame which first shows the picture is the one
+  // the 3.5 s count from, and the change starts in the frame they end
+  useLayoutEffect(() => {
     let live = true;
     const _veriGetir = async () => {
       // missing, unreadable or not an integer all read as 0: the language screen follows
@@ -38,13 +46,33 @@ export function SplashScreen() {
       if (live) relayout((n) => n + 1);
     };
     void _veriGetir();
-    cancelDelay.current = startDelay(SPLASH_MS, () => {
-      // a shortcut's `?open=` leads past the home screen, through the language screen on a first run
-      void navigator.replace(
-        { name: screenAfterSplash(marker.current !== 0, location.search) },
+    let left = false;
+    // woken ahead, so that the next screen is ready to show in the frame the 3.5 s end in
+    const next = (shownAt: number) => () => {
+      void navigator.replaceAt(
+        shownAt + SPLASH_MS,
+        // a shortcut's `?open=` leads past the home screen, through the language screen on a
+        // first run; the choice is made from the marker as it stands when the 3.5 s end
+        () => (left ? null : { name: screenAfterSplash(marker.current !== 0, location.search) }),
         'page',
       );
+    };
+    const ahead = (shownAt: number) =>
+      Math.max(0, shownAt + SPLASH_MS - CAPTURE_AHEAD_MS - performance.now());
+    const mounted = performance.now();
+    // a page that paints no frame (hidden as it starts) still moves on, counted from now
+    let cancelTimer = startDelay(ahead(mounted), next(mounted));
+    // the frame's own timestamp, which may lie a little before this code ran when the page's
+    // first task ran long: the picture is in that frame
+    const firstFrame = requestAnimationFrame((shownAt) => {
+      cancelTimer();
+      cancelTimer = startDelay(ahead(shownAt), next(shownAt));
     });
+    cancelDelay.current = () => {
+      left = true;
+      cancelAnimationFrame(firstFrame);
+      cancelTimer();
+    };
     return () => {
       live = false;
       cancelDelay.current();

@@ -59,14 +59,17 @@ export class AnimationClock {
     this.nextPeriodMs = checkPeriod(periodMs);
   }
 
-  /** Runs forward from the current value. */
-  forward(): void {
-    this.run(this.current);
+  /**
+   * Runs forward from the current value, from `at` (an instant on the frames' time base that has
+   * passed: the input that asked for it) or from now.
+   */
+  forward(at?: number): void {
+    this.run(this.current, at);
   }
 
-  /** Runs forward from 0.0. */
-  forwardFromStart(): void {
-    this.run(0);
+  /** Runs forward from 0.0, from `at` or from now. */
+  forwardFromStart(at?: number): void {
+    this.run(0, at);
   }
 
   /** Value 0.0 and stopped. */
@@ -107,17 +110,19 @@ export class AnimationClock {
     this.cycleListeners.clear();
   }
 
-  private run(from: number): void {
+  private run(from: number, at?: number): void {
     if (this.released) return;
     this.stop();
     this.periodMs = this.nextPeriodMs;
     const now = performance.now();
     // a loop restarted from its completion keeps the phase of the cycle that just ended, unless
-    // the page slept through more than a cycle
+    // the page slept through more than a cycle; a run asked for by an input counts from it
     const begin =
-      this.completedAt !== undefined && now - this.completedAt < this.periodMs
-        ? this.completedAt
-        : now;
+      at !== undefined && at <= now
+        ? at
+        : this.completedAt !== undefined && now - this.completedAt < this.periodMs
+          ? this.completedAt
+          : now;
     this.origin = begin - from * this.periodMs;
     if (from !== this.current) this.setValue(from);
     this.schedule();

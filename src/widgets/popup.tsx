@@ -11,6 +11,7 @@ export function Popup({
   actions,
   footer,
   testId,
+  lang,
 }: {
   title: ComponentChildren;
   children: ComponentChildren;
@@ -18,9 +19,11 @@ export function Popup({
   /** under the actions, e.g. a banner */
   footer?: ComponentChildren;
   testId?: string;
+  /** where the dialog speaks another language than the page */
+  lang?: string;
 }) {
   return (
-    <div class="popup" data-testid={testId}>
+    <div class="popup" data-testid={testId} lang={lang}>
       <div class="popup-title">{title}</div>
       <div class="popup-content">{children}</div>
       {actions && <div class="popup-actions">{actions}</div>}

@@ -7,6 +7,8 @@ test.use({ viewport: { width: 360, height: 740 } });
 const T0 = new Date('2026-03-01T09:00:00Z').getTime();
 
 async function open(page: Page, lang = 'tr') {
+  // the comprehension check after a Stop has a spec of its own; here a Stop only ends the run
+  await page.route('**/*.questions.json', (route) => route.fulfill({ status: 404 }));
   await page.clock.install({ time: T0 });
   // the test build stores `&lang=` as the chosen language too, as a pick on the language screen would
   await page.goto(`/?screen=Olcum&lang=${lang}&ads=nofill`);

@@ -10,6 +10,8 @@ test.use({ viewport: { width: 360, height: 740 } });
 const T0 = new Date('2026-03-01T09:00:00Z').getTime();
 
 async function open(page: Page) {
+  // the comprehension check after a Stop has a spec of its own; here a Stop only ends the run
+  await page.route('**/*.questions.json', (route) => route.fulfill({ status: 404 }));
   await page.clock.install({ time: T0 });
   await page.goto('/?screen=Olcum&lang=en&ads=nofill');
   await expect(page.locator('.olcum')).toBeVisible();
@@ -43,9 +45,10 @@ test('two kept runs show in the sheet and its table, and export as CSV', async (
       .evaluateAll((points) => points.map((p) => p.dataset.wpm)),
   ).toEqual(['295', '571']);
   await expect(sheet.locator('.progress-figure')).toHaveText([
-    /Last\s*571/u,
-    /Best\s*571/u,
-    /Since first\s*\+276/u,
+    /Last\s*571 wpm \(not checked\)/u,
+    // unchecked runs are no Best and make no change
+    /Best\s*–/u,
+    /Since first\s*–/u,
   ]);
   const table = page.getByRole('table', { name: 'Measurements' });
   await expect(table.getByRole('row')).toHaveCount(3);
@@ -66,7 +69,9 @@ test('two kept runs show in the sheet and its table, and export as CSV', async (
   expect(download.suggestedFilename()).toBe('velorin-progress-2026-03-01.csv');
   const csv = await readFile((await download.path())!, 'utf8');
   const lines = csv.split('\r\n');
-  expect(lines[0]).toBe('kind,time,words_per_minute,language,passage,exercise,speed');
+  expect(lines[0]).toBe(
+    'kind,time,words_per_minute,language,passage,exercise,speed,share_correct,effective_words_per_minute',
+  );
   expect(lines.slice(1, -1).map((line) => line.split(',').slice(0, 4))).toEqual([
     ['measurement', expect.stringMatching(/^2026-03-01T09:0\d:\d\d\.\d{3}Z$/u), '295', 'en'],
     ['measurement', expect.stringMatching(/^2026-03-01T09:0\d:\d\d\.\d{3}Z$/u), '571', 'en'],

@@ -47,8 +47,9 @@ test.describe('word exercises', () => {
     expect(await lit(page)).toEqual(['1:0']);
     expect(await litAfterEach(page, 4_000, 4)).toEqual([['1:1'], ['1:2'], ['2:0'], ['2:1']]);
 
-    // three cells a row: at the left edge, centred, at the right edge
-    const stage = (await page.locator('.word-stage').boundingBox())!;
+    // three cells a row: at the left edge, centred, at the right edge (of the row, which keeps
+    // its margin from the stage's border)
+    const stage = (await page.locator('.word-row').nth(3).boundingBox())!;
     const box = async (c: number) => (await page.locator(`[data-cell="3:${c}"]`).boundingBox())!;
     const [left, middle, right] = [await box(0), await box(1), await box(2)];
     expect(left.x).toBeCloseTo(stage.x, 0);

@@ -20,6 +20,7 @@ import {
   SplitLinesStage,
   WholeLinesStage,
   WordColumnsStage,
+  wordColumnsRedraw,
 } from './stages/word_stages';
 
 const dots = (table: readonly DotRow[]) =>
@@ -30,9 +31,12 @@ const bars = (which: 3 | 4) =>
 
 const columns = (number: WordColumnExercise) => {
   const layout = WORD_COLUMN_LAYOUTS[number];
-  return stepStage(WORD_COLUMN_STAGES[number], ({ state }) => (
-    <WordColumnsStage state={state} layout={layout} />
-  ));
+  return stepStage(
+    WORD_COLUMN_STAGES[number],
+    ({ state, steps }) => <WordColumnsStage state={state} layout={layout} steps={steps} />,
+    false,
+    wordColumnsRedraw,
+  );
 };
 
 /** A stage for every row of the exercise table, and none for a row it does not have. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { options } from 'preact';
 import { NavigatorHost } from '../../app/navigator';
 import { backAction } from '../../app/back_action';
 import { screenRegistry } from '../../screens';
@@ -273,6 +274,71 @@ describe('the word exercises on screen', () => {
     expect(screen.getByTestId('countdown').textContent).toBe('96. saniye');
   });
 
+  it.each([
+    // screen, a speed whose steps fall between the countdown's seconds, its step in ms, lit
+    // before and after the first step
+    ['CalisAlti', 2, 500, '0:0', '1:0'],
+    ['CalisSekiz', 3, 1333, '0:1', '1:0'],
+  ] as const)(
+    '%s: a step renders no component and writes only the two cells it changes',
+    async (name, speed, period, before, after) => {
+      world = adsWorld();
+      await open(name);
+      await settle();
+      await startOnFakeTime();
+      fireEvent.input(document.querySelector('.ex-slider')!, { target: { value: String(speed) } });
+      await flush();
+      await run(period - 1);
+      expect(litCells()).toEqual([before]);
+      let diffed = 0;
+      const previousDiffed = options.diffed;
+      options.diffed = (vnode) => {
+        diffed += 1;
+        previousDiffed?.(vnode);
+      };
+      const written: string[] = [];
+      const observer = new MutationObserver((records) => {
+        for (const r of records)
+          written.push(
+            r.type === 'attributes'
+              ? `${(r.target as Element).getAttribute('data-cell')} ${r.attributeName}`
+              : r.type,
+          );
+      });
+      observer.observe(document.querySelector('.word-stage')!, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+        attributes: true,
+      });
+      try {
+        await run(1);
+      } finally {
+        options.diffed = previousDiffed;
+      }
+      // the records of the step itself; taken before the observer is let go
+      written.push(...observer.takeRecords().map((r) => r.type));
+      observer.disconnect();
+      expect(litCells()).toEqual([after]);
+      expect(diffed).toBe(0);
+      expect(written.sort()).toEqual([`${after} data-lit`, `${before} data-lit`].sort());
+    },
+  );
+
+  it("writes each second in the countdown's own task, before any render", async () => {
+    world = adsWorld();
+    await open('CalisAlti');
+    await settle();
+    await startOnFakeTime();
+    const countdown = screen.getByTestId('countdown');
+    expect(countdown.textContent).toBe('60. saniye');
+    // no act, no flush: nothing has rendered when the timer's task returns
+    time!.advance(1000);
+    expect(countdown.textContent).toBe('59. saniye');
+    await run(0);
+    expect(screen.getByTestId('countdown').textContent).toBe('59. saniye');
+  });
+
   it('draws from the language in force when the words are drawn', async () => {
     world = adsWorld();
     await open('CalisSekiz', LanguageRu());
@@ -416,5 +482,34 @@ describe('the word exercises on screen', () => {
       expect(screen.getByTestId('countdown').textContent).toBe('0. saniye');
       expect(document.querySelector('[data-exercise]')?.getAttribute('data-phase')).toBe('ended');
     });
+  });
+});
+
+describe('what a screen reader hears of a run', () => {
+  it('the start, a speed change and the end, once each: never a step or a second', async () => {
+    world = adsWorld();
+    await open('CalisYedi');
+    await settle();
+    const region = document.querySelector<HTMLElement>('.run-announcer[aria-live]')!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    expect(region.getAttribute('aria-atomic')).toBe('true');
+    expect(region.textContent).toBe('');
+    const heard: string[] = [];
+    new MutationObserver(() => heard.push(region.textContent ?? '')).observe(region, {
+      childList: true,
+      characterData: true,
+      subtree: true,
+    });
+    await startOnFakeTime();
+    // three steps and twelve seconds
+    await run(12_000);
+    fireEvent.input(document.querySelector('.ex-slider')!, { target: { value: '5' } });
+    await flush();
+    // ten steps at 800 ms, then the rest of the fresh 120 s and beyond
+    await run(8_000);
+    await run(112_000);
+    await run(10_000);
+    expect(document.querySelector('.exercise')!.getAttribute('data-phase')).toBe('ended');
+    expect(heard).toEqual(['Egzersiz başladı. Hız: 1', 'Hız: 5', 'Egzersiz bitti']);
   });
 });

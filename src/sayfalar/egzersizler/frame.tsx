@@ -3,7 +3,7 @@
 // differences between exercises come from their row of the exercise table.
 
 import type { ComponentType } from 'preact';
-import { useEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { Languages } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { services } from '../../platform/services';
@@ -34,6 +34,7 @@ import { FrameController, type ClockStage } from './frame_controller';
 import type { StepStage } from './stages/step_stage';
 import { usePassage } from './stages/use_passage';
 import { GateDialog } from './gate_dialog';
+import { RunAnnouncer } from './run_announcer';
 import { LiveSlot } from '../../ads/live_slot';
 import { debugHook } from '../../platform/debug_hook';
 import './frame.css';
@@ -47,6 +48,11 @@ export interface ClockViewProps<S> {
 
 export interface StepViewProps<S> {
   state: S;
+  /**
+   * Every later state, as it comes: a view whose drawing a step does not change (the words stay,
+   * only the highlight moves) writes the step to its elements itself, without a render.
+   */
+  steps: (listener: (state: S) => void) => () => void;
 }
 
 /** One exercise's stage: its logic, which the frame runs, and its view, which only draws. */
@@ -58,6 +64,8 @@ export type ExerciseStage<S> =
       View: ComponentType<StepViewProps<S>>;
       /** the start cuts a passage, loaded while the description is shown */
       passage: boolean;
+      /** whether the view must render again to show `after`; unset, every state renders */
+      redraws?: (before: S, after: S) => boolean;
     };
 
 /** A stage whose state type stays its own business, so that fifteen of them fit one table. */
@@ -75,8 +83,9 @@ export function stepStage<S>(
   stage: StepStage<S>,
   View: ComponentType<StepViewProps<S>>,
   passage = false,
+  redraws?: (before: S, after: S) => boolean,
 ): AnyStage {
-  return { kind: 'step', stage, View, passage } as unknown as AnyStage;
+  return { kind: 'step', stage, View, passage, redraws } as unknown as AnyStage;
 }
 
 /** The seconds left, redrawn by the countdown's own tick rather than by the whole screen. */
@@ -86,29 +95,61 @@ function useRemaining(frame: FrameController, listen = true): number {
   return frame.remaining;
 }
 
+/**
+ * Each second is written straight into the text as the countdown ticks, in the timer's own task;
+ * its box is sized by the widest figure and contained, so a new figure lays out nothing else.
+ */
 function CountdownText({ frame, unit }: { frame: FrameController; unit: string }) {
-  const remaining = useRemaining(frame);
-  return <span data-testid="countdown">{`${remaining}. ${unit}`}</span>;
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const write = (remaining: number) => {
+      const node = text.current?.firstChild;
+      const shown = `${remaining}. ${unit}`;
+      if (node instanceof Text) {
+        if (node.data !== shown) node.data = shown;
+      } else if (text.current) text.current.textContent = shown;
+    };
+    write(frame.remaining);
+    return frame.onCountdown(write);
+  }, [frame, unit]);
+  return (
+    <span class="ex-seconds" data-testid="countdown" ref={text}>
+      {`${frame.remaining}. ${unit}`}
+    </span>
+  );
 }
 
-/** The stage's state as state of the stage panel alone, so a step re-renders only the stage. */
+/**
+ * The stage's state as state of the stage panel alone, so a step re-renders only the stage, and
+ * not even that when the stage's view writes its steps itself.
+ */
 function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage }) {
   // only a clock view reads the countdown (the circle turns back in the last seconds)
   const remaining = useRemaining(frame, stage.kind === 'clock');
   const [held, setHeld] = useState(() => (frame.prepared ? { value: frame.stageState } : null));
   useEffect(() => {
-    if (frame.prepared) setHeld({ value: frame.stageState });
-    return frame.onStage((value) => setHeld({ value }));
-  }, [frame]);
+    const redraws = stage.kind === 'step' ? stage.redraws : undefined;
+    let drawn = frame.prepared ? { value: frame.stageState } : null;
+    if (drawn) setHeld(drawn);
+    return frame.onStage((value) => {
+      if (drawn && redraws && !redraws(drawn.value, value)) return;
+      drawn = { value };
+      setHeld(drawn);
+    });
+  }, [frame, stage]);
+  const steps = useMemo(
+    () => (listener: (state: unknown) => void) => frame.onStage(listener),
+    [frame],
+  );
   // only a clock view reads the countdown
   const shownRemaining = stage.kind === 'clock' ? remaining : null;
   return useMemo(() => {
     if (!held) return null;
-    if (stage.kind === 'step') return <stage.View state={held.value} />;
+    if (stage.kind === 'step') return <stage.View state={held.value} steps={steps} />;
     return frame.clock ? (
       <stage.View state={held.value} clock={frame.clock} remaining={shownRemaining ?? 0} />
     ) : null;
-  }, [held, stage, frame, shownRemaining]);
+  }, [held, stage, frame, shownRemaining, steps]);
 }
 
 /** The countdown's longest figure: as many digits as its highest start. */
@@ -186,9 +227,9 @@ export function ExerciseFrame({
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
   useBackHandler(back);
 
-  const onStart = async () => {
+  const onStart = async (at: number) => {
     if (!gated) {
-      frame.start();
+      frame.start(at);
       return;
     }
     const answer = await navigator.showDialog<'ok' | 'cancel'>((close) => (
@@ -211,7 +252,7 @@ export function ExerciseFrame({
         {!started && (
           <div class="ex-intro">
             <div class="ex-card ex-description">{texts[row.description]}</div>
-            <BrownButton class="ex-start" onClick={() => void onStart()}>
+            <BrownButton class="ex-start" onClick={(event) => void onStart(event.timeStamp)}>
               {texts.egzersizBasla}
             </BrownButton>
           </div>
@@ -237,7 +278,7 @@ export function ExerciseFrame({
               value={frame.speed}
               onInput={(event) => {
                 const value = Math.round(Number((event.currentTarget as HTMLInputElement).value));
-                frame.slide(Math.min(MAX_SPEED, Math.max(MIN_SPEED, value)));
+                frame.slide(Math.min(MAX_SPEED, Math.max(MIN_SPEED, value)), event.timeStamp);
               }}
             />
             <span class="ex-countdown ex-reserve">
@@ -261,6 +302,7 @@ export function ExerciseFrame({
         </BarIconButton>
       </BottomBar>
       <BannerArea slot={bottomBanner} background="beige" />
+      <RunAnnouncer phase={frame.phase} speed={frame.speed} />
     </div>
   );
 }

@@ -416,3 +416,48 @@ describe('the corner pairs in the frame', () => {
     expect(frame.stageState).toEqual(Array(15).fill('w9 '));
   });
 });
+
+describe('a run counts from the input that started it', () => {
+  it.each([
+    // how far back the input's own instant lies when its handler runs; null: no instant given
+    ['12 ms back', 12, 12],
+    ['none given', null, 0],
+    ['one in the future (not on this clock)', -50, 0],
+  ])('%s: the clock, the steps and the seconds count from it', (_name, back, counted) => {
+    const clockRun = open<unknown>(1, eye);
+    const stepRun = open(6, columns(6));
+    time.advance(1000);
+    const at = back === null ? undefined : time.now() - back;
+    clockRun.frame.start();
+    clockRun.frame.slide(15, at);
+    stepRun.frame.start();
+    stepRun.frame.slide(15, at);
+    const from = time.now() - counted;
+    expect(clockRun.frame.clock?.cycleStart).toBe(from);
+    const seconds = clockRun.frame.remaining;
+    const steps = stepRun.painted.length;
+    // the first step (66 ms) and the first second fall due from the input on, not from now
+    time.advance(from + 66 - time.now() - 1);
+    expect(stepRun.painted.length).toBe(steps);
+    time.advance(1);
+    expect(stepRun.painted.length).toBe(steps + 1);
+    time.advance(from + 1000 - time.now() - 1);
+    expect(clockRun.frame.remaining).toBe(seconds);
+    time.advance(1);
+    expect(clockRun.frame.remaining).toBe(seconds - 1);
+  });
+
+  it('the last second is told before the rest of the screen hears of the end', () => {
+    const heard: string[] = [];
+    const frame = new FrameController(exercise(6), columns(6), {
+      changed: () => heard.push(`changed ${frame.phase}`),
+      input: () => ({ pool: POOL, random: countingRandom(), text: '' }),
+      running: (on) => heard.push(`running ${on}`),
+    });
+    frame.onCountdown((remaining) => heard.push(`seconds ${remaining}`));
+    frame.start();
+    heard.length = 0;
+    time.advance(60_000);
+    expect(heard.slice(-4)).toEqual(['seconds 1', 'seconds 0', 'running false', 'changed ended']);
+  });
+});

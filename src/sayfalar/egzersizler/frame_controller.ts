@@ -39,6 +39,15 @@ export interface FrameHooks {
   running?(isRunning: boolean): void;
 }
 
+/**
+ * The instant an input happened, as its event tells it; now when there is none, or when the
+ * event's time is not one that has passed on this clock.
+ */
+function inputInstant(at: number | undefined): number {
+  const now = performance.now();
+  return at !== undefined && Number.isFinite(at) && at >= 0 && at <= now ? at : now;
+}
+
 export class FrameController<S = unknown> {
   speed = 1;
   remaining: number;
@@ -99,9 +108,13 @@ export class FrameController<S = unknown> {
     this.setState(this.logic.stage.initial(this.hooks.input()));
   }
 
-  /** The start button of a direct exercise, or the reward of a gated one. */
-  start(): void {
+  /**
+   * The start button of a direct exercise, or the reward of a gated one. `at`: the input's own
+   * instant, which the run counts from rather than from whenever its handler got to run.
+   */
+  start(at?: number): void {
     if (this.released || this.phase !== 'notStarted') return;
+    const from = inputInstant(at);
     this.prepare();
     this.phase = 'running';
     this.hooks.changed();
@@ -109,50 +122,51 @@ export class FrameController<S = unknown> {
     if (logic.kind === 'step') {
       // the passage loaded by now is cut once, before the timers start
       this.setState(logic.stage.start(this.current(), this.hooks.input()));
-      this._startTimer();
-      this._startAnimationTimer();
+      this._startTimer(from);
+      this._startAnimationTimer(from);
     } else {
-      this._startTimer();
+      this._startTimer(from);
     }
   }
 
-  /** The slider moved to a new whole value. */
-  slide(speed: number): void {
+  /** The slider moved to a new whole value; `at` as for `start`. */
+  slide(speed: number, at?: number): void {
     if (this.released || this.phase === 'notStarted' || speed === this.speed) return;
+    const from = inputInstant(at);
     this.remaining = this.row.countdownRestart;
     this.speed = speed;
     this.cancelCountdown();
     this.phase = 'running';
     const logic = this.logic;
     if (logic.kind === 'clock' && this.clock) {
-      this._startTimer();
+      this._startTimer(from);
       this.clock.setPeriod(pace(this.row.pacing.k, speed));
       this.clock.reset();
-      this.clock.forwardFromStart();
+      this.clock.forwardFromStart(from);
       this.setState(logic.stage.restart(this.current(), this.hooks.input()));
     } else if (logic.kind === 'step') {
       this.cancelSteps();
       this.setState(logic.stage.restart(this.current()));
-      this._startAnimationTimer();
-      this._startTimer();
+      this._startAnimationTimer(from);
+      this._startTimer(from);
     }
     this.hooks.changed();
   }
 
-  _startTimer(): void {
+  _startTimer(at = performance.now()): void {
     this.cancelCountdown();
-    markExerciseStart();
-    this.countdown = startPeriodic(1000, () => this.tick());
+    markExerciseStart(at);
+    this.countdown = startPeriodic(1000, () => this.tick(), { start: at });
     this.hooks.running?.(true);
-    this.clock?.forward();
+    this.clock?.forward(at);
   }
 
-  _startAnimationTimer(): void {
+  _startAnimationTimer(at = performance.now()): void {
     const logic = this.logic;
     if (logic.kind !== 'step') return;
     this.cancelSteps();
     const period = pace(this.row.pacing.k, this.speed);
-    const start = performance.now();
+    const start = at;
     let applied = 0;
     // the timer calls back once per due step in one synchronous loop; counting the due steps from
     // the same start here lets the first call apply them all and the rest find nothing to do, so
@@ -171,12 +185,17 @@ export class FrameController<S = unknown> {
   }
 
   private tick(): void {
-    this.remaining -= 1;
-    if (this.remaining <= 0) {
-      this.remaining = 0;
+    this.remaining = Math.max(0, this.remaining - 1);
+    const ended = this.remaining === 0;
+    if (ended) {
       this.phase = 'ended';
       markExerciseEnd();
       this.cancelCountdown();
+    }
+    // the seconds are written first, on time; what the end changes on the rest of the screen
+    // follows them
+    for (const listener of [...this.countdownListeners]) listener(this.remaining);
+    if (ended) {
       this.clock?.reset();
       this.cancelSteps();
       this.hooks.running?.(false);
@@ -184,7 +203,6 @@ export class FrameController<S = unknown> {
       void recordPractice({ exercise: this.row.number, speed: this.speed });
       this.hooks.changed();
     }
-    for (const listener of [...this.countdownListeners]) listener(this.remaining);
   }
 
   release(): void {

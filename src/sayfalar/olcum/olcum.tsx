@@ -1,7 +1,9 @@
-// The reading-speed test: a passage drawn from the ten of the chosen language, a three-minute
-// countdown, Start and Stop, and the words per minute of the last run.
+// The reading-speed test: a passage drawn from the ten of the chosen language, covered until
+// Start, a three-minute countdown, Start and Stop, the words per minute of the last run, and after
+// a run of ten seconds or more the passage's optional comprehension check.
 
 import { useEffect, useRef, useState } from 'preact/hooks';
+import type { ComponentChildren } from 'preact';
 import { Languages, useLanguageCode } from '../../localization/languages_context';
 import { useBackHandler, useNavigator } from '../../app/navigator';
 import { DESIGN_WIDTH } from '../../app/scaler';
@@ -27,7 +29,12 @@ import {
 import { MeasurementRun } from './measurement_run';
 import { ChartButton } from '../../progress/chart_button';
 import { openProgressSheet } from '../../progress/open_sheet';
-import { recordMeasurement } from '../../progress/record';
+import { MIN_KEPT_SECONDS, recordMeasurement } from '../../progress/record';
+import { ComprehensionCheck } from '../../comprehension/check';
+import { comprehensionTexts, fill } from '../../comprehension/comprehension_texts';
+import { loadQuestionSet, type QuestionSet } from '../../comprehension/questions';
+import type { CheckResult } from '../../comprehension/rate';
+import type { SupportedCode } from '../../localization/locale';
 import './olcum.css';
 
 /** The passage's size at the start: 36 font units, in pixels of the screen the test opens on. */
@@ -40,17 +47,30 @@ export function passagePath(languageCode: string, index: number): string {
 interface Passage {
   index: number | null;
   text: string;
+  /** the questions of this passage; null until read, or when they cannot be */
+  questions: QuestionSet | null;
+  /** Start has shown the text; a newly drawn passage is covered again */
+  revealed: boolean;
 }
 
 /**
- * Draws and loads a passage when the screen is first shown and again whenever its environment
- * changes (the frame's size, the language). Loads are not cancelled by a newer one: whichever
- * text arrives last is shown, and a text that cannot be read leaves the one shown.
+ * Draws and loads a passage when the screen is first shown and again when the language changes
+ * while no run is under way. A turn of the phone or a new window size keeps the passage: a run's
+ * time belongs to the text it started on. Loads are not cancelled by a newer one: whichever text
+ * arrives last is shown, and a text that cannot be read leaves the one shown.
  */
-function usePassage(language: string): Passage {
-  const [passage, setPassage] = useState<Passage>({ index: null, text: '' });
-  const [resizes, setResizes] = useState(0);
+function usePassage(language: SupportedCode, running: boolean) {
+  const [passage, setPassage] = useState<Passage>({
+    index: null,
+    text: '',
+    questions: null,
+    revealed: false,
+  });
+  const [drawnFor, setDrawnFor] = useState(language);
+  const isRunning = useRef(running);
+  isRunning.current = running;
   const shown = useRef(true);
+  const draws = useRef(0);
 
   useEffect(
     () => () => {
@@ -58,21 +78,30 @@ function usePassage(language: string): Passage {
     },
     [],
   );
-  useEffect(() => services().screenSize.subscribe(() => setResizes((n) => n + 1)), []);
+  // a language picked during a run waits for no Stop: the run keeps its text to the end
+  useEffect(() => {
+    if (!isRunning.current) setDrawnFor(language);
+  }, [language]);
   useEffect(() => {
     const index = drawPassageIndex(services().random);
-    setPassage((last) => ({ ...last, index }));
-    services()
-      .assets.readText(passagePath(language, index))
-      .then(
-        (text) => {
-          if (shown.current) setPassage((last) => ({ ...last, text }));
-        },
-        () => undefined,
-      );
-  }, [language, resizes]);
+    const draw = ++draws.current;
+    setPassage((last) => ({ ...last, index, questions: null, revealed: false }));
+    const { assets } = services();
+    assets.readText(passagePath(drawnFor, index)).then(
+      (text) => {
+        if (shown.current) setPassage((last) => ({ ...last, text }));
+      },
+      () => undefined,
+    );
+    // read now, so the check opens at once after Stop, and offline from the cache; a set that
+    // arrives after a newer draw belongs to a passage no longer asked for
+    void loadQuestionSet(assets, drawnFor, index).then((questions) => {
+      if (shown.current && draw === draws.current) setPassage((last) => ({ ...last, questions }));
+    });
+  }, [drawnFor]);
 
-  return passage;
+  const reveal = () => setPassage((last) => (last.revealed ? last : { ...last, revealed: true }));
+  return { passage, language: drawnFor, reveal };
 }
 
 export function Olcum() {
@@ -80,10 +109,6 @@ export function Olcum() {
   const texts = Languages.of();
   const navigator = useNavigator();
   const bottomBanner = useBottomBanner(bottomBannerUnit);
-  const language = useLanguageCode();
-  const passage = usePassage(language);
-  // the kept comfort size scales the passage; the zoom steps stay this visit's own
-  const scale = useReadingScale();
   const [, setRedraws] = useState(0);
   const [run] = useState(
     () =>
@@ -93,23 +118,54 @@ export function Olcum() {
       ),
   );
   useEffect(() => () => run.release(), [run]);
+  const code = useLanguageCode();
+  const { passage, language, reveal } = usePassage(code, run.state.isRunning);
+  const covered = !passage.revealed;
+  // the kept comfort size scales the passage; the zoom steps stay this visit's own
+  const scale = useReadingScale();
+  const cover = comprehensionTexts(code).cover;
 
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
   useBackHandler(back);
 
-  // the result is on screen first; keeping it in the history happens behind it
+  // the result is on screen first; keeping it in the history happens behind it, once the check
+  // is answered or passed over
   const press = () => {
     const ending = run.state.isRunning;
+    // the text shows in the same frame as the countdown's first second
+    if (!ending) reveal();
     run.press();
-    if (ending) {
-      const result = run.state.wordsPerMinute;
-      void recordMeasurement({
-        wordsPerMinute: roundHalfAwayFromZero(result),
-        seconds: secondsMeasured(result),
-        language,
-        passage: passage.index,
-      });
+    if (!ending) return;
+    const wordsPerMinute = roundHalfAwayFromZero(run.state.wordsPerMinute);
+    const result = {
+      wordsPerMinute,
+      seconds: secondsMeasured(run.state.wordsPerMinute),
+      language,
+      passage: passage.index,
+    };
+    const set = passage.questions;
+    if (!set || result.seconds < MIN_KEPT_SECONDS) {
+      void recordMeasurement(result);
+      return;
     }
+    let recorded = false;
+    const record = (check?: CheckResult) => {
+      if (recorded) return;
+      recorded = true;
+      void recordMeasurement({ ...result, check });
+    };
+    void navigator
+      .showDialog<never>((close) => (
+        <KeptOnLeave keep={record}>
+          <ComprehensionCheck
+            set={set}
+            wordsPerMinute={wordsPerMinute}
+            onChecked={record}
+            close={() => close()}
+          />
+        </KeptOnLeave>
+      ))
+      .then(() => record());
   };
 
   const state = run.state;
@@ -134,10 +190,22 @@ export function Olcum() {
       />
       <main class="olcum-body">
         <div class="olcum-scroll" tabIndex={0}>
+          {/* the cover reads at the passage's size, so the zoom shows what it will be */}
+          {covered && (
+            <div
+              class="olcum-card olcum-cover"
+              data-testid="passage-cover"
+              style={{ fontSize: `${scaledFontPx(state.fontSize, scale, MIN_FONT_PX)}px` }}
+            >
+              {fill(cover, { start: texts.olcumBasla })}
+            </div>
+          )}
           <div
             class={`olcum-card olcum-passage ${READING_TEXT_CLASS}`}
             data-testid="passage"
             data-passage={passage.index ?? undefined}
+            data-covered={covered ? 'true' : 'false'}
+            hidden={covered}
             style={{ fontSize: `${scaledFontPx(state.fontSize, scale, MIN_FONT_PX)}px` }}
           >
             {passage.text}
@@ -189,4 +257,14 @@ export function Olcum() {
       <BannerArea slot={bottomBanner} background="beige" />
     </div>
   );
+}
+
+/** A page closed while the check is open still keeps its run, unchecked. */
+function KeptOnLeave({ keep, children }: { keep: () => void; children: ComponentChildren }) {
+  useEffect(() => {
+    const leave = () => keep();
+    window.addEventListener('pagehide', leave);
+    return () => window.removeEventListener('pagehide', leave);
+  }, [keep]);
+  return <>{children}</>;
 }

@@ -2,11 +2,11 @@
 // value); every highlightable element says whether it is lit and where it sits, so that tests and
 // benchmarks read what is painted rather than asking the app.
 
-import { useRef } from 'preact/hooks';
+import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
 import type { Cycle } from '../../../time/compositor_timeline';
 import type { ClockStage } from '../frame_controller';
-import { cellText, isCellLit, type WordColumnLayout, type WordColumnsState } from './word_columns';
+import { cellText, litCell, type WordColumnLayout, type WordColumnsState } from './word_columns';
 import {
   CORNER_FADE_MS,
   CORNER_WINDOWS,
@@ -32,16 +32,42 @@ const lit = (on: boolean) => (on ? 'true' : 'false');
 
 const rows = (count: number) => Array.from({ length: count }, (_, r) => r);
 
-/** Exercise 6 is one column of bands; 7 to 10 spread their cells across the full width. */
+/**
+ * Exercise 6 is one column of bands; 7 to 10 spread their cells across the full width.
+ *
+ * The words are drawn once; a step only moves the highlight, so it is written straight to the two
+ * cells it changes rather than through a render of the whole table. The markup therefore leaves
+ * every cell unlit and the lit one is set after each render and at each step.
+ */
 export function WordColumnsStage({
   state,
   layout,
+  steps,
 }: {
   state: WordColumnsState;
   layout: WordColumnLayout;
+  steps?: (listener: (state: WordColumnsState) => void) => () => void;
 }) {
   const count = state.columns[0]?.length ?? 0;
   const font = String(layout.fontSize);
+  const cells = useRef<(HTMLElement | null)[][]>([]);
+  const litNow = useRef<HTMLElement | null>(null);
+  const cellRef = (r: number, c: number) => (el: HTMLElement | null) => {
+    (cells.current[r] ??= [])[c] = el;
+  };
+  useLayoutEffect(() => {
+    const show = (s: WordColumnsState) => {
+      const { row, column } = litCell(s);
+      const next = cells.current[row]?.[column] ?? null;
+      const before = litNow.current;
+      if (before === next && next?.dataset.lit === 'true') return;
+      if (before) before.dataset.lit = 'false';
+      if (next) next.dataset.lit = 'true';
+      litNow.current = next;
+    };
+    show(state);
+    return steps?.(show);
+  }, [state, steps]);
   if (layout.cells.length === 1) {
     return (
       <div class="word-stage word-white" data-stage="column" data-font={font} tabIndex={0}>
@@ -49,9 +75,10 @@ export function WordColumnsStage({
           {rows(count).map((r) => (
             <div
               key={r}
+              ref={cellRef(r, 0)}
               class="word-band"
               data-cell={`${r}:0`}
-              data-lit={lit(isCellLit(state, r, 0))}
+              data-lit="false"
             >
               {cellText(state, r, 0)}
             </div>
@@ -67,9 +94,10 @@ export function WordColumnsStage({
           {layout.cells.map((_, c) => (
             <span
               key={c}
+              ref={cellRef(r, c)}
               class="word-cell"
               data-cell={`${r}:${c}`}
-              data-lit={lit(isCellLit(state, r, c))}
+              data-lit="false"
             >
               {cellText(state, r, c)}
             </span>
@@ -79,6 +107,10 @@ export function WordColumnsStage({
     </div>
   );
 }
+
+/** A word table renders again only when its words change; a step moves the highlight alone. */
+export const wordColumnsRedraw = (before: WordColumnsState, after: WordColumnsState): boolean =>
+  before.columns !== after.columns;
 
 /** Exercise 11's words: fifteen picks when the screen is first built and on every speed change. */
 export const CORNER_PAIRS_STAGE: ClockStage<readonly string[]> = {
