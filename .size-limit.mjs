@@ -18,8 +18,7 @@ const html = readFileSync(page, 'utf8');
 const fileOf = (url) => join(dist, url.replace(/^\//u, ''));
 
 const entries = [
-  // the entry, and the comfort start-up script that runs before it
-  ...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/gu),
+  ...html.matchAll(/<script\b[^>]*\btype="module"[^>]*\bsrc="([^"]+)"/gu),
   ...html.matchAll(/<link\b[^>]*\brel="modulepreload"[^>]*\bhref="([^"]+)"/gu),
 ].map((m) => fileOf(m[1] ?? ''));
 

@@ -1,8 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryPreferences } from '../platform/preferences.fake';
-import { WebPreferences } from '../platform/preferences';
 import { installServices } from '../platform/services';
 import { fakeServices } from '../platform/services.fake';
 import {
@@ -11,6 +8,7 @@ import {
   READING_FONTS,
   TEXT_SIZES,
   THEMES,
+  applyComfort,
   comfortAttributes,
   comfortFromAttributes,
   keepComfort,
@@ -19,7 +17,7 @@ import {
   type Comfort,
 } from './comfort';
 import { changeComfort, comfortNow, loadComfort, resetComfortForTests } from './live';
-import { scaledFontPx } from './reading';
+import { scaledFontPx } from './ports';
 
 const CHOSEN: Comfort = { theme: 'dark', textSize: 150, font: 'opendyslexic' };
 
@@ -69,32 +67,7 @@ describe('keeping the comfort', () => {
   });
 });
 
-/** Runs the page's start-up script over a storage and returns what it put on <html>. */
-function runStartScript(storage: Storage): Comfort {
-  const source = readFileSync(resolve(process.cwd(), 'public/comfort-start.js'), 'utf8');
-  const root = document.createElement('html');
-  const fakeWindow = { localStorage: storage };
-  const fakeDocument = { documentElement: root };
-  new Function('window', 'document', source)(fakeWindow, fakeDocument);
-  return comfortFromAttributes(root);
-}
-
-function memoryStorage(): Storage {
-  const map = new Map<string, string>();
-  return {
-    get length() {
-      return map.size;
-    },
-    clear: () => map.clear(),
-    getItem: (k) => map.get(k) ?? null,
-    key: (i) => [...map.keys()][i] ?? null,
-    removeItem: (k) => void map.delete(k),
-    setItem: (k, v) => void map.set(k, String(v)),
-  };
-}
-
-describe('the start-up script that runs before the first paint', () => {
-  // every value the sheet can keep, written by the app's own store, is read back by the script
+describe('the marks on <html> that the stylesheets read', () => {
   const every: Comfort[] = [
     ...THEMES.map((theme) => ({ ...DEFAULT_COMFORT, theme })),
     ...TEXT_SIZES.map((textSize) => ({ ...DEFAULT_COMFORT, textSize })),
@@ -102,34 +75,30 @@ describe('the start-up script that runs before the first paint', () => {
     CHOSEN,
   ];
 
-  it.each(every)('reads %o as the app keeps it', async (comfort) => {
-    const storage = memoryStorage();
-    const store = new WebPreferences('velorin.', () => storage);
-    await keepComfort(store, comfort);
-    expect(runStartScript(storage)).toEqual(comfort);
-  });
-
-  it('leaves the page to the phone when nothing or nonsense is stored, or storage is refused', () => {
-    expect(runStartScript(memoryStorage())).toEqual(DEFAULT_COMFORT);
-    const nonsense = memoryStorage();
-    nonsense.setItem('velorin.comfort.theme', '{"t":"s","v":"sepia"}');
-    nonsense.setItem('velorin.comfort.textSize', 'not json');
-    expect(runStartScript(nonsense)).toEqual(DEFAULT_COMFORT);
-    const refusing = {
-      ...memoryStorage(),
-      getItem: () => {
-        throw new Error('SecurityError');
-      },
-    };
-    expect(runStartScript(refusing)).toEqual(DEFAULT_COMFORT);
+  it.each(every)('%o is read back from its marks', (comfort) => {
+    const root = document.createElement('html');
+    applyComfort(root, comfort);
+    expect(comfortFromAttributes(root)).toEqual(comfort);
   });
 
   it('marks nothing for the defaults, so the stylesheet follows prefers-color-scheme', () => {
+    const root = document.createElement('html');
+    applyComfort(root, CHOSEN);
+    applyComfort(root, DEFAULT_COMFORT);
+    expect(root.getAttributeNames()).toEqual([]);
     expect(comfortAttributes(DEFAULT_COMFORT)).toEqual({
       'data-theme': null,
       'data-reading-font': null,
       'data-text-size': null,
     });
+  });
+
+  it('reads marks it did not write as the defaults', () => {
+    const root = document.createElement('html');
+    root.setAttribute('data-theme', 'sepia');
+    root.setAttribute('data-text-size', '999');
+    root.setAttribute('data-reading-font', 'comic');
+    expect(comfortFromAttributes(root)).toEqual(DEFAULT_COMFORT);
   });
 });
 

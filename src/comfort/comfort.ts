@@ -22,10 +22,7 @@ export interface Comfort {
 /** As the phone, the design's size and the app's own face. */
 export const DEFAULT_COMFORT: Comfort = { theme: 'system', textSize: 100, font: 'saira' };
 
-/**
- * The preference keys. The start-up script (public/comfort-start.js) reads the same keys before
- * the first paint, so a rename here must be made there too; a test holds the two together.
- */
+/** The preference keys, one per value. */
 export const COMFORT_KEYS = {
   theme: 'comfort.theme',
   textSize: 'comfort.textSize',
@@ -91,7 +88,7 @@ export function comfortAttributes(comfort: Comfort): Record<string, string | nul
   };
 }
 
-/** What the start-up script put on `<html>`, so that the first render already has it. */
+/** What is on `<html>` already, so that a screen's first render has the comfort in force. */
 export function comfortFromAttributes(root: Element): Comfort {
   const theme = root.getAttribute('data-theme');
   const font = root.getAttribute('data-reading-font');

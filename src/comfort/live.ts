@@ -1,5 +1,5 @@
-// The comfort in force: one value for every screen, seeded from what the start-up script put on
-// <html> (so the first render has it), then confirmed from the preferences. A change shows at
+// The comfort in force: one value for every screen, seeded from what is on <html> already (so a
+// screen's first render has it), then confirmed from the preferences. A change shows at
 // once on every screen that reads it and is kept behind it.
 
 import { useEffect, useState } from 'preact/hooks';

@@ -17,11 +17,11 @@ import { LiveSlot, useLiveSlot } from '../ads/live_slot';
 import { AnaButon, type AnaButonScreen } from '../butonlar/ana_buton';
 import { useControlName } from '../localization/control_names';
 import { Popup, PopupButton, upperInvariant } from '../widgets/popup';
-import { ComfortButton } from '../comfort/comfort_button';
 import type { Languages as Table, TextKey } from '../localization/language/languages';
 import { delegate } from '../localization/localizations_delegate';
 import { formLanguage } from '../localization/form_language';
 import { languageInForce } from '../localization/locale_in_force';
+import { ComfortButton } from '../comfort/ports';
 import './ana.css';
 
 export const TRACKING_WAIT_MS = 200;

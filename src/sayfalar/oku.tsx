@@ -14,8 +14,7 @@ import { bottomBannerUnit } from '../ads/units';
 import { BarIconButton, BottomBar } from '../widgets/bottom_bar';
 import { useControlName } from '../localization/control_names';
 import { TopBar } from '../widgets/top_bar';
-import { ComfortButton } from '../comfort/comfort_button';
-import { READING_TEXT_CLASS, scaledFontPx, useReadingScale } from '../comfort/reading';
+import { ComfortButton, READING_TEXT_CLASS, scaledFontPx, useReadingScale } from '../comfort/ports';
 import './oku.css';
 
 export const ZOOM_STEP_PX = 2;

@@ -6,8 +6,8 @@ import { settled, store, storedValues } from './app_watch';
 import { serveFolder } from './static_server';
 import { workerActivated } from './worker';
 
-// The comfort sheet seen from outside: the theme before the first paint and after a change of
-// the phone's scheme, the reading fonts fetched only once chosen and from the cache offline, the
+// The comfort sheet seen from outside: the theme at the first paint and after a change of the
+// phone's scheme, the reading fonts fetched only once chosen and from the cache offline, the
 // text size kept across visits, and the highlights' contrast in both themes.
 
 test.use({ viewport: { width: 360, height: 740 } });
@@ -47,18 +47,22 @@ test.describe('the theme', () => {
     ['dark', 'light', 'light'],
     ['light', 'dark', 'dark'],
   ] as const) {
-    test(`a ${phone} phone with ${chosen ?? 'no choice'} kept paints ${shows} from the first frame`, async ({
+    // as the phone is the stylesheet alone, from the first frame; a choice against the phone
+    // comes with the comfort chunk, by the time the splash has given way
+    const when = chosen ? 'once the app is up' : 'from the first frame';
+    test(`a ${phone} phone with ${chosen ?? 'no choice'} kept is ${shows} ${when}`, async ({
       page,
     }) => {
       await page.emulateMedia({ colorScheme: phone });
       if (chosen) await store(page, storedValues({ 'comfort.theme': { t: 's', v: chosen } }));
       await noteFirstFrame(page);
       await page.goto('/?screen=Ana&lang=en&ads=nofill');
-      expect((await (await firstFrame(page)).jsonValue()).page).toBe(PAGE[shows]);
+      if (!chosen) expect((await (await firstFrame(page)).jsonValue()).page).toBe(PAGE[shows]);
       await expect(page.locator('[data-screen="ana"]')).toBeVisible();
-      expect(
-        await page.locator('#app').evaluate((app) => getComputedStyle(app).backgroundColor),
-      ).toBe(shows === 'dark' ? 'rgb(29, 22, 18)' : 'rgb(242, 216, 184)');
+      if (chosen) await expect(page.locator('html')).toHaveAttribute('data-theme', chosen);
+      await expect
+        .poll(() => page.locator('#app').evaluate((app) => getComputedStyle(app).backgroundColor))
+        .toBe(shows === 'dark' ? 'rgb(29, 22, 18)' : 'rgb(242, 216, 184)');
     });
   }
 
@@ -85,10 +89,10 @@ test.describe('the theme', () => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.emulateMedia({ colorScheme: 'dark' });
     expect(await shown()).toBe(PAGE.light);
-    // kept: a new start on the dark phone is light from its first frame
-    await noteFirstFrame(page);
+    // kept: a new start on the dark phone is light again
     await page.reload();
-    expect((await (await firstFrame(page)).jsonValue()).page).toBe(PAGE.light);
+    await expect(page.locator('html')).toHaveAttribute('data-theme', 'light');
+    await expect.poll(shown).toBe(PAGE.light);
   });
 });
 

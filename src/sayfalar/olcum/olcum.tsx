@@ -12,8 +12,12 @@ import { BannerArea, useBottomBanner } from '../../ads';
 import { bottomBannerUnit } from '../../ads/units';
 import { ZoomIn, ZoomOut } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
-import { ComfortButton } from '../../comfort/comfort_button';
-import { READING_TEXT_CLASS, scaledFontPx, useReadingScale } from '../../comfort/reading';
+import {
+  ComfortButton,
+  READING_TEXT_CLASS,
+  scaledFontPx,
+  useReadingScale,
+} from '../../comfort/ports';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { useControlName } from '../../localization/control_names';

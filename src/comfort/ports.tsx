@@ -1,11 +1,15 @@
-// The comfort control: a half-filled circle (light and dark) in a 48 px target. On the home
-// screen it is a square like the menu's; on a bar it takes the bar's own face.
+// What the screens take from the comfort, in one chunk: the control that opens the sheet (a
+// half-filled circle, light and dark, in a 48 px target: on the home screen a square like the
+// menu's, on a bar the bar's own face), and the reading text's family and size.
 
 import type { ComponentChildren } from 'preact';
 import { useNavigator } from '../app/navigator';
 import { useControlName } from '../localization/control_names';
+import { useComfort } from './live';
 import { openComfortSheet } from './open_sheet';
-import './comfort_button.css';
+import './reading.css';
+
+export { loadComfort } from './live';
 
 export function ComfortIcon({ size }: { size: string }) {
   return (
@@ -50,4 +54,19 @@ export function ComfortButton({
       {face(<ComfortIcon size={iconSize} />)}
     </button>
   );
+}
+
+export const READING_TEXT_CLASS = 'reading-text';
+
+/**
+ * The size a screen shows: its own (the design's, moved by its zoom presses) times the kept
+ * factor, never below the smallest the screen itself allows.
+ */
+export function scaledFontPx(ownPx: number, scale: number, minPx: number): number {
+  return Math.max(minPx, ownPx * scale);
+}
+
+/** The kept text size as a factor: 1 at the design's size. */
+export function useReadingScale(): number {
+  return useComfort().textSize / 100;
 }
