@@ -9,8 +9,6 @@ import { useComfort } from './live';
 import { openComfortSheet } from './open_sheet';
 import './reading.css';
 
-export { loadComfort } from './live';
-
 export function ComfortIcon({ size }: { size: string }) {
   return (
     <svg
