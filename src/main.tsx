@@ -97,6 +97,12 @@ async function main(): Promise<void> {
   // its table is in: the first screen paints in it, rather than in Turkish for one frame
   if (devLocale) languageInForce.set(codeInForce(devLocale, []));
   render(<MyApp screens={screenRegistry} initial={first} devLocale={devLocale} />, frame);
+  // a theme chosen against the phone's: as soon as the splash is up, not once a screen that
+  // shows the comfort control opens (as the phone needs nothing, the stylesheet follows it)
+  void import('./comfort/live').then(
+    (comfort) => comfort.loadComfort(),
+    () => undefined,
+  );
 
   if (
     import.meta.env.PROD &&

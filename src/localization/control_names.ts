@@ -127,6 +127,19 @@ export const CONTROL_NAMES = {
     ru: 'Скорость',
     id: 'Kecepatan',
   },
+  comfort: {
+    tr: 'Okuma rahatlığı',
+    en: 'Reading comfort',
+    az: 'Oxu rahatlığı',
+    de: 'Lesekomfort',
+    fr: 'Confort de lecture',
+    es: 'Comodidad de lectura',
+    nl: 'Leescomfort',
+    it: 'Comfort di lettura',
+    hi: 'पढ़ने में सुविधा',
+    ru: 'Удобство чтения',
+    id: 'Kenyamanan membaca',
+  },
 } as const satisfies ControlNameTable;
 
 export type ControlName = keyof typeof CONTROL_NAMES;

@@ -21,6 +21,7 @@ import type { Languages as Table, TextKey } from '../localization/language/langu
 import { delegate } from '../localization/localizations_delegate';
 import { formLanguage } from '../localization/form_language';
 import { languageInForce } from '../localization/locale_in_force';
+import { ComfortButton } from '../comfort/ports';
 import './ana.css';
 
 export const TRACKING_WAIT_MS = 200;
@@ -190,6 +191,10 @@ export function Ana() {
           <LanguageIcon size="calc(50 * var(--h))" />
         </span>
       </button>
+      <ComfortButton
+        class="ana-comfort"
+        face={(icon) => <span class="ana-menu-face">{icon}</span>}
+      />
       <main class="ana-card">
         <h1 class="ana-title">{texts.appName}</h1>
         <div class="ana-buttons">

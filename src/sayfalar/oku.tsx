@@ -14,6 +14,7 @@ import { bottomBannerUnit } from '../ads/units';
 import { BarIconButton, BottomBar } from '../widgets/bottom_bar';
 import { useControlName } from '../localization/control_names';
 import { TopBar } from '../widgets/top_bar';
+import { ComfortButton, READING_TEXT_CLASS, scaledFontPx, useReadingScale } from '../comfort/ports';
 import './oku.css';
 
 export const ZOOM_STEP_PX = 2;
@@ -56,6 +57,8 @@ export function Oku({ number }: ReaderProps) {
   const languageCode = useLanguageCode();
   const [article, setArticle] = useState<Article>(null);
   const [fontSize, setFontSize] = useState(() => scaler.font(START_FONT_UNITS));
+  // the kept comfort size scales the text; the zoom steps stay this visit's own
+  const scale = useReadingScale();
 
   useEffect(() => {
     // the text on screen stays until the new one arrives
@@ -87,7 +90,16 @@ export function Oku({ number }: ReaderProps) {
   const title = texts.isimler[number - 1] ?? '';
   return (
     <div class="oku" data-article={number} data-interstitial={interstitial.state}>
-      <TopBar title={title} onBack={back} />
+      <TopBar
+        title={title}
+        onBack={back}
+        end={
+          <ComfortButton
+            iconSize="calc(34 * var(--h))"
+            face={(icon) => <span class="round-back-face">{icon}</span>}
+          />
+        }
+      />
       <main class="oku-scroll" tabIndex={0}>
         <article class="oku-card">
           {article === null ? (
@@ -95,7 +107,10 @@ export function Oku({ number }: ReaderProps) {
           ) : 'error' in article ? (
             <p class="oku-text">{`Error: ${article.error}`}</p>
           ) : (
-            <p class="oku-text" style={{ fontSize: `${fontSize}px` }}>
+            <p
+              class={`oku-text ${READING_TEXT_CLASS}`}
+              style={{ fontSize: `${scaledFontPx(fontSize, scale, MIN_FONT_PX)}px` }}
+            >
               {article.text}
             </p>
           )}

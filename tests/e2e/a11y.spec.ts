@@ -60,8 +60,19 @@ const SCREENS: { query: string; ready: string; banner: boolean }[] = [
   { query: 'screen=OwnTexts', ready: '.own-texts .ot-item', banner: true },
 ];
 
-for (const lang of ['tr', 'hi']) {
-  test.describe(`axe finds nothing (${lang})`, () => {
+// Also on a phone set to dark, which Velorin follows from the first start.
+const SCANS = [
+  ['tr', 'light'],
+  ['hi', 'light'],
+  ['tr', 'dark'],
+  ['hi', 'dark'],
+] as const;
+
+for (const [lang, scheme] of SCANS) {
+  const theme = scheme === 'dark' ? ' on a dark phone' : '';
+  test.describe(`axe finds nothing${theme} (${lang})`, () => {
+    test.use({ colorScheme: scheme });
+
     for (const { query, ready, banner } of SCREENS) {
       test(query, async ({ page }) => {
         await open(page, `${query}&lang=${lang}`, ready, banner);
@@ -102,6 +113,29 @@ for (const lang of ['tr', 'hi']) {
     }
   });
 }
+
+// The comfort sheet in both themes, and a reader switched to dark from it on a light phone.
+for (const scheme of ['light', 'dark'] as const) {
+  test(`the comfort sheet on a ${scheme} phone (en)`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme: scheme });
+    await open(page, 'screen=Ana&lang=en', '[data-screen="ana"]', false);
+    await page.getByRole('button', { name: 'Reading comfort' }).click();
+    await expect(page.getByTestId('comfort-sheet')).toBeVisible();
+    await settled(page);
+    expect(await violations(page)).toEqual([]);
+  });
+}
+
+test('the reader switched to dark from its sheet (hi)', async ({ page }) => {
+  await open(page, 'screen=Oku&number=2&lang=hi', '.screen h1', true);
+  await page.getByTestId('comfort-button').click();
+  await page.getByTestId('comfort-theme').locator('input[value="dark"]').check();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('comfort-sheet')).toHaveCount(0);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  await settled(page);
+  expect(await violations(page)).toEqual([]);
+});
 
 test.describe('reduced motion', () => {
   test.use({ reducedMotion: 'reduce' });

@@ -63,7 +63,9 @@ test('a first run from the splash to the closed app, in English', async ({ page 
 
   // home, and every way out of it and back
   await expect(home(page)).toBeVisible();
+  // the contact menu, the globe and the comfort control are icons
   await expect(home(page).locator('button')).toHaveText([
+    '',
     '',
     '',
     'Info.',

@@ -91,8 +91,8 @@ test('zoom moves the passage 2 px a press within 10 and 72 px; every control is 
   const boxes = await page
     .locator('.olcum button')
     .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect()));
-  // back, the progress chart, the own texts, start and stop, zoom out, zoom in
-  expect(boxes).toHaveLength(6);
+  // back, the comfort sheet, the progress chart, the own texts, start and stop, zoom out, zoom in
+  expect(boxes).toHaveLength(7);
   for (const box of boxes) {
     expect(box.width).toBeGreaterThanOrEqual(48);
     expect(box.height).toBeGreaterThanOrEqual(48);

@@ -60,7 +60,7 @@ test.describe('word exercises', () => {
     // the highlight is the text's background, trailing blank included
     const cell = page.locator('[data-cell="2:1"]');
     expect(await cell.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe(
-      'rgb(144, 202, 249)',
+      'rgb(30, 136, 229)',
     );
     expect(await cell.textContent()).toMatch(/\S $/);
   });
@@ -177,7 +177,7 @@ test.describe('word exercises', () => {
     expect(shown).toHaveLength(1);
     const colours = await backgrounds();
     const at = Number(shown[0]!.split(':')[0]);
-    expect(colours[at]).toBe('rgb(144, 202, 249)');
+    expect(colours[at]).toBe('rgb(30, 136, 229)');
     expect(new Set(colours.filter((_, i) => i !== at))).toEqual(new Set(['rgb(0, 0, 0)']));
     await page.clock.runFor(4_000);
     expect(await lit(page)).toEqual([`${at + 1}:0`]);

@@ -12,11 +12,18 @@ import { BannerArea, useBottomBanner } from '../../ads';
 import { bottomBannerUnit } from '../../ads/units';
 import { ZoomIn, ZoomOut } from '../../app/icons';
 import { TopBar } from '../../widgets/top_bar';
+import {
+  ComfortButton,
+  READING_TEXT_CLASS,
+  scaledFontPx,
+  useReadingScale,
+} from '../../comfort/ports';
 import { BarIconButton, BottomBar } from '../../widgets/bottom_bar';
 import { BrownButton } from '../../widgets/brown_button';
 import { useControlName } from '../../localization/control_names';
 import {
   COUNTDOWN_START,
+  MIN_FONT_PX,
   countdownText,
   drawPassageIndex,
   resultText,
@@ -125,6 +132,8 @@ export function Olcum() {
   const code = useLanguageCode();
   const { passage, language, reveal } = usePassage(code, run.state.isRunning);
   const covered = !passage.revealed;
+  // the kept comfort size scales the passage; the zoom steps stay this visit's own
+  const scale = useReadingScale();
   const cover = comprehensionTexts(code).cover;
 
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
@@ -181,10 +190,16 @@ export function Olcum() {
         onBack={back}
         titleClass="olcum-title"
         end={
-          <ChartButton
-            disabled={state.isRunning}
-            onClick={() => void openProgressSheet(navigator, () => !run.state.isRunning)}
-          />
+          <>
+            <ComfortButton
+              iconSize="calc(34 * var(--h))"
+              face={(icon) => <span class="round-back-face">{icon}</span>}
+            />
+            <ChartButton
+              disabled={state.isRunning}
+              onClick={() => void openProgressSheet(navigator, () => !run.state.isRunning)}
+            />
+          </>
         }
       />
       <main class="olcum-body">
@@ -201,19 +216,19 @@ export function Olcum() {
             <div
               class="olcum-card olcum-cover"
               data-testid="passage-cover"
-              style={{ fontSize: `${state.fontSize}px` }}
+              style={{ fontSize: `${scaledFontPx(state.fontSize, scale, MIN_FONT_PX)}px` }}
             >
               {fill(cover, { start: texts.olcumBasla })}
             </div>
           )}
           <div
-            class="olcum-card olcum-passage"
+            class={`olcum-card olcum-passage ${READING_TEXT_CLASS}`}
             data-testid="passage"
             data-passage={own ? undefined : (passage.index ?? undefined)}
             data-own-text={own ? own.id : undefined}
             data-covered={covered ? 'true' : 'false'}
             hidden={covered}
-            style={{ fontSize: `${state.fontSize}px` }}
+            style={{ fontSize: `${scaledFontPx(state.fontSize, scale, MIN_FONT_PX)}px` }}
           >
             {own === undefined ? '' : own ? own.text : passage.text}
           </div>
