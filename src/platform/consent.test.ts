@@ -40,9 +40,10 @@ async function answer(service: WebConsent, click: string | null): Promise<Consen
   return asked;
 }
 
-// the texts chunk is in, as it is after the first form of a run
+// the texts and the form's chunks are in, as they are after the first form of a run
 beforeAll(async () => {
   await loadHouseTexts();
+  await import('./consent_form');
 });
 
 beforeEach(() => {

@@ -3,7 +3,6 @@
 // a decision already stored answers at once without a form, and a broken storage only means the
 // decision is not remembered.
 
-import './consent.css';
 import type { DialogBackPort } from './dialog_back';
 import { loadHouseTexts, type LanguageSource } from './house_texts_loader';
 
@@ -24,7 +23,7 @@ export interface ConsentService {
 /** The decision's own key, apart from the app's preferences. */
 export const CONSENT_KEY = 'velorin.adConsent';
 
-type Decision = 'consented' | 'declined';
+export type Decision = 'consented' | 'declined';
 
 export interface WebConsentOptions {
   host?: () => HTMLElement;
@@ -89,70 +88,19 @@ export class WebConsent implements ConsentService {
   private async ask(): Promise<ConsentAnswer> {
     let lookup;
     try {
+      // the form is drawn on a first run only: its code waits in a chunk of its own
       lookup = await loadHouseTexts();
     } catch {
       // a form that cannot be drawn (offline before its texts were cached) is one closed unanswered
       return 'undecided';
     }
-    return new Promise((resolve) => {
-      const backdrop = document.createElement('div');
-      backdrop.className = 'consent-backdrop';
-      // a dialog, not a form: nothing is submitted, and a form may not take the dialog role
-      const form = document.createElement('div');
-      form.className = 'consent-form';
-      form.setAttribute('role', 'dialog');
-      form.setAttribute('aria-modal', 'true');
-      form.setAttribute('aria-labelledby', 'consent-title');
-      const title = document.createElement('h2');
-      title.id = 'consent-title';
-      title.className = 'consent-title';
-      const text = document.createElement('p');
-      text.className = 'consent-text';
-      const actions = document.createElement('div');
-      actions.className = 'consent-actions';
-      const button = (className: string, answer: Decision) => {
-        const element = document.createElement('button');
-        element.type = 'button';
-        element.className = className;
-        element.addEventListener('click', () => {
-          this.write(answer);
-          finish(answer);
-        });
-        return element;
-      };
-      const decline = button('consent-decline', 'declined');
-      const accept = button('consent-accept', 'consented');
-      actions.append(decline, accept);
-      form.append(title, text, actions);
-      backdrop.append(form);
-
-      const draw = () => {
-        const code = this.language.get();
-        // it may speak another language than the page around it
-        form.lang = code;
-        const texts = lookup(code).consent;
-        title.textContent = texts.title;
-        text.textContent = texts.text;
-        decline.textContent = texts.decline;
-        accept.textContent = texts.accept;
-      };
-      draw();
-      const stopFollowing = this.language.subscribe(draw);
-
-      let done = false;
-      const releaseBack =
-        this.backAction?.openDialog(() => finish('undecided')) ?? (() => undefined);
-      const finish = (answer: ConsentAnswer) => {
-        if (done) return;
-        done = true;
-        stopFollowing();
-        releaseBack();
-        backdrop.remove();
-        resolve(answer);
-      };
-
-      this.host().append(backdrop);
-      accept.focus({ preventScroll: true });
+    const { drawConsentForm } = await import('./consent_form');
+    return drawConsentForm({
+      host: this.host(),
+      lookup,
+      language: this.language,
+      backAction: this.backAction,
+      write: (decision) => this.write(decision),
     });
   }
 }

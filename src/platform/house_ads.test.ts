@@ -50,9 +50,17 @@ function loadRewarded(ads: HouseAdService): RewardedAd {
 const overlay = () => host.querySelector<HTMLElement>('.house-overlay');
 const closeButton = () => host.querySelector<HTMLButtonElement>('.house-close');
 
-// the texts chunk is in before fake time starts, as it is by the time a real latency has passed
+// the texts and the overlays' chunks are in before fake time starts, as they are by the time a
+// real latency has passed
 beforeAll(async () => {
   await loadHouseTexts();
+  await new Promise<void>((resolve) =>
+    new HouseAdService({ mode: 'fill', language: new SettableLanguage() }).loadInterstitial(
+      'unit',
+      {},
+      { onLoaded: () => resolve(), onFailed: () => resolve() },
+    ),
+  );
 });
 
 beforeEach(() => {
