@@ -797,6 +797,8 @@ const PROGRESS_ROWS: Row[] = [
       await page.locator('.olcum-toggle').click();
       await past(page, 12_000);
       await page.locator('.olcum-toggle').click();
+      // the run is kept as its comprehension check is passed over
+      await page.getByTestId('comprehension-check').locator('.popup-button').click();
       await chartButton(page).click();
       const sheet = page.getByTestId('progress-sheet');
       await expect(sheet.locator('.progress-point')).toHaveCount(1);

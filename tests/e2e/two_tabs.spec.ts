@@ -21,6 +21,10 @@ async function twoMeasurements(context: BrowserContext, paused: boolean): Promis
   return pages;
 }
 
+/** A run of 10 s or more ends in the comprehension check; passing it over keeps the run. */
+const skipCheck = (page: Page) =>
+  page.getByTestId('comprehension-check').locator('.popup-button').click();
+
 const stored = (page: Page) =>
   page.evaluate(() => {
     const raw = localStorage.getItem('velorin.progress.measurements');
@@ -39,6 +43,8 @@ test('two tabs that press Stop together 15 times keep all 30 results', async ({ 
     await Promise.all(pages.map((page) => page.locator('.olcum-toggle').click()));
     for (const page of pages)
       await expect(page.locator('.olcum')).toHaveAttribute('data-running', 'false');
+    // the results are kept as the checks close: both at once
+    await Promise.all(pages.map(skipCheck));
   }
   await expect.poll(async () => (await stored(pages[0]!)).length).toBe(30);
   expect(await stored(pages[1]!)).toHaveLength(30);
@@ -62,5 +68,6 @@ test('a language picked in another tab is the one this tab shows, reads and reco
   await measuring!.locator('.olcum-toggle').click();
   await context.clock.runFor(11_000);
   await measuring!.locator('.olcum-toggle').click();
+  await skipCheck(measuring!);
   await expect.poll(async () => (await stored(measuring!)).map((e) => e.language)).toEqual(['ru']);
 });
