@@ -155,6 +155,15 @@ test('the sheet shows the streak, runs left early apart, and the best speed of e
   await page.clock.runFor(40_000);
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.locator('.exercise-list')).toBeVisible();
+  // the run left early is written behind the change of screen (under the lock across tabs): the
+  // next page load waits for it to be stored
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (localStorage.getItem('velorin.progress.practice') ?? '').split('partial').length - 1,
+      ),
+    )
+    .toBe(2);
   await page.goto('/?screen=Olcum&lang=en&ads=nofill');
   await page.getByRole('button', { name: 'Progress' }).click();
   const sheet = page.getByTestId('progress-sheet');
