@@ -144,8 +144,9 @@ export function ProgressSheet({
         <p class="progress-caption" data-testid="band-caption">
           {band ? t.band : c.noBand}
         </p>
+        {/* for screen readers only: the same figures as the chart and the bars */}
         {data.measurements.length > 0 && (
-          <table class="progress-table" data-testid="progress-table">
+          <table class="progress-table visually-hidden" data-testid="progress-table">
             <caption>{t.tableCaption}</caption>
             <thead>
               <tr>
@@ -179,7 +180,7 @@ export function ProgressSheet({
                 data-count={day.count}
                 data-partial={day.partial}
               >
-                <span class="progress-hidden">
+                <span class="progress-hidden visually-hidden">
                   {fill(t.practiceDay, { day: longDay.format(day.start), n: day.count })}
                   {day.partial > 0 && `, ${fill(training.partialDay, { n: day.partial })}`}
                 </span>

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'preact/hooks';
 import { Languages, useLanguageCode } from '../../localization/languages_context';
 import type { SupportedCode } from '../../localization/locale';
 import type { Phase } from './frame_controller';
-import './run_announcer.css';
 
 /** The catalogue has no words for these two moments. */
 export const RUN_WORDS: Readonly<Record<SupportedCode, { started: string; ended: string }>> = {
@@ -46,7 +45,7 @@ export function RunAnnouncer({ phase, speed }: { phase: Phase; speed: number }) 
   }, [phase, speed, texts, words]);
 
   return (
-    <p class="run-announcer" aria-live="polite" aria-atomic="true">
+    <p class="run-announcer visually-hidden" aria-live="polite" aria-atomic="true">
       {message}
     </p>
   );
