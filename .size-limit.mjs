@@ -69,9 +69,8 @@ export default [
     path: precached.map((file) => relative(root, file)),
     gzip: false,
     brotli: false,
-    // the bytes the cache holds, in binary units as the browser's storage counts them. The texts
-    // alone (passages, articles and question sets of eleven languages) are 0.7 MB and the reading
-    // fonts 0.17 MB, so this keeps a first start's download from creeping rather than marking 1 MB
-    limit: '1.5 MiB',
+    // the bytes the cache holds. The texts of eleven languages are held as one gzip pack per
+    // language (vite.config.ts, textPacks), 0.2 MB where the single files are 0.7 MB
+    limit: '1 MB',
   },
 ];

@@ -70,4 +70,9 @@ export default tseslint.config(
     files: ['bench/**/*.mjs', 'scripts/bench.mjs', 'tests/shared.mjs'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
   },
+  {
+    // written into the offline worker by the build
+    files: ['scripts/sw_texts.js'],
+    languageOptions: { globals: { ...globals.serviceworker } },
+  },
 );

@@ -1,4 +1,6 @@
-import { existsSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
 import { join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport } from 'vite';
@@ -127,6 +129,43 @@ function missingFilesAre404(): Plugin {
   };
 }
 
+/**
+ * One gzip pack per language of its passages, articles and question sets, for the offline worker
+ * (scripts/sw_texts.js answers single texts from them): a language's texts are about 65 KB as
+ * files and about 20 KB packed. The single files ship as well, for the network.
+ */
+function textPacks(): Plugin {
+  const folder = fileURLToPath(new URL('./public/assets/text', import.meta.url));
+  const worker = fileURLToPath(new URL('./scripts/sw_texts.js', import.meta.url));
+  return {
+    name: 'velorin-text-packs',
+    apply: 'build',
+    generateBundle() {
+      const strict = new TextDecoder('utf-8', { fatal: true });
+      const packs: Record<string, string> = {};
+      for (const code of readdirSync(folder).sort()) {
+        const members = readdirSync(join(folder, code))
+          .sort()
+          // a file that is not UTF-8 fails the build here, as the app's reader would fail on it
+          .map((name) => [name, strict.decode(readFileSync(join(folder, code, name)))]);
+        const source = gzipSync(JSON.stringify(Object.fromEntries(members)), { level: 9 });
+        const hash = createHash('sha256').update(source).digest('hex').slice(0, 10);
+        const fileName = `assets/text/${code}-${hash}.pack`;
+        this.emitFile({ type: 'asset', fileName, source });
+        packs[code] = `/${fileName}`;
+      }
+      const code = readFileSync(worker, 'utf8');
+      const slot = '/* the packs */ {}';
+      if (!code.includes(slot)) throw new Error(`${worker} has no slot for the packs`);
+      this.emitFile({
+        type: 'asset',
+        fileName: 'sw-texts.js',
+        source: code.replace(slot, JSON.stringify(packs)),
+      });
+    },
+  };
+}
+
 type Manifests = typeof import('./scripts/web_manifest');
 
 /**
@@ -164,7 +203,7 @@ export default defineConfig(async ({ mode, command }) => {
       contentSecurityPolicy(),
       preloadSplash(),
       missingFilesAre404(),
-      ...(manifests ? [manifestsPerLanguage(manifests)] : []),
+      ...(manifests ? [manifestsPerLanguage(manifests), textPacks()] : []),
       VitePWA({
         // the app registers its worker itself, and only in the production build
         injectRegister: false,
@@ -177,18 +216,15 @@ export default defineConfig(async ({ mode, command }) => {
         // Turkish until the stored language is read, as the app itself starts
         manifest: manifests?.webManifest('tr') ?? false,
         workbox: {
-          // every screen, exercise, passage, question set and article of every language, about
-          // 1 MB: a language picked offline finds its texts and the check after a run its questions.
-          // The manifest's screenshots are for the install sheet
-          // and the stores only, so they stay out.
-          globPatterns: [
-            '**/*.{js,css,html,svg,png,woff2,txt,webmanifest}',
-            'assets/text/**/*.json',
-          ],
-          globIgnores: ['screenshots/**', 'sw-guard.js'],
+          // every screen, exercise, passage, question set and article of every language: a
+          // language picked offline finds its texts and the check after a run its questions. The
+          // texts are held as one pack per language (textPacks above), not file by file. The
+          // manifest's screenshots are for the install sheet and the stores only, so they stay out.
+          globPatterns: ['**/*.{js,css,html,svg,png,woff2,txt,webmanifest,pack}'],
+          globIgnores: ['screenshots/**', 'sw-guard.js', 'sw-texts.js', 'assets/text/*/*'],
           // the first worker takes the open pages, and no script, style or text is cached as
-          // another type (public/sw-guard.js)
-          importScripts: ['sw-guard.js'],
+          // another type (public/sw-guard.js); then the texts from their packs
+          importScripts: ['sw-guard.js', 'sw-texts.js'],
           maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
           navigateFallback: '/index.html',
         },

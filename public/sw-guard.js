@@ -23,6 +23,8 @@ const OWN_TYPES = {
   mjs: /^(text|application)\/(x-)?javascript\b/iu,
   css: /^text\/css\b/iu,
   txt: /^text\/plain\b/iu,
+  // a language's texts, gzipped (sw-texts.js): any type but the app's page
+  pack: /^(?!text\/html\b)/iu,
 };
 
 const fetchFromNetwork = self.fetch.bind(self);

@@ -87,6 +87,26 @@ test('after one visit, every part of the app works with the network gone', async
   await app.locator('.bilgiler-row').nth(4).click();
   await expect(app.locator('.oku')).toHaveAttribute('data-article', '5');
   await expect(app.locator('.oku-text')).toHaveText(shipped('de/b5.txt'), { useInnerText: false });
+
+  // the worker holds each language's texts as one pack and answers single files from it, with
+  // their own bytes and type; a name the pack lacks is missing, not the app's page
+  const served = await app.evaluate(async () =>
+    Promise.all(
+      [
+        '/assets/text/hi/c3.questions.json',
+        '/assets/text/ru/b2.txt',
+        '/assets/text/hi/c99.txt',
+      ].map(async (path) => {
+        const response = await fetch(path);
+        return [response.status, response.headers.get('content-type'), await response.text()];
+      }),
+    ),
+  );
+  expect(served.slice(0, 2)).toEqual([
+    [200, 'application/json; charset=utf-8', shipped('hi/c3.questions.json')],
+    [200, 'text/plain; charset=utf-8', shipped('ru/b2.txt')],
+  ]);
+  expect(served[2]?.[0]).toBe(404);
 });
 
 test.describe('installed', () => {
