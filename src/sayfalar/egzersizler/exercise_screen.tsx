@@ -49,9 +49,11 @@ export const STAGES = {
   2: dots(DOTS_TWO),
   3: bars(3),
   4: bars(4),
-  5: clockStage(NO_STATE, ({ clock, remaining }) => (
-    <CircleStage clock={clock} remaining={remaining} />
-  )),
+  5: clockStage(
+    NO_STATE,
+    ({ clock, remaining }) => <CircleStage clock={clock} remaining={remaining} />,
+    true,
+  ),
   6: columns(6),
   7: columns(7),
   8: columns(8),

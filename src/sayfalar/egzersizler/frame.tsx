@@ -61,7 +61,13 @@ export interface StepViewProps<S> {
 
 /** One exercise's stage: its logic, which the frame runs, and its view, which only draws. */
 export type ExerciseStage<S> =
-  | { kind: 'clock'; stage: ClockStage<S>; View: ComponentType<ClockViewProps<S>> }
+  | {
+      kind: 'clock';
+      stage: ClockStage<S>;
+      View: ComponentType<ClockViewProps<S>>;
+      /** the view draws the seconds left (the circle turns back at the end); others never see them */
+      readsRemaining: boolean;
+    }
   | {
       kind: 'step';
       stage: StepStage<S>;
@@ -78,9 +84,10 @@ export type AnyStage = ExerciseStage<unknown>;
 export function clockStage<S>(
   stage: ClockStage<S>,
   View: ComponentType<ClockViewProps<S>>,
+  readsRemaining = false,
 ): AnyStage {
   // the frame hands a view only states its own stage made
-  return { kind: 'clock', stage, View } as unknown as AnyStage;
+  return { kind: 'clock', stage, View, readsRemaining } as unknown as AnyStage;
 }
 
 export function stepStage<S>(
@@ -128,8 +135,10 @@ function CountdownText({ frame, unit }: { frame: FrameController; unit: string }
  * not even that when the stage's view writes its steps itself.
  */
 function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage }) {
-  // only a clock view reads the countdown (the circle turns back in the last seconds)
-  const remaining = useRemaining(frame, stage.kind === 'clock');
+  // only the circle reads the countdown (it turns back in the last seconds); for every other
+  // stage a second is the countdown's text alone, not a render of the stage
+  const readsRemaining = stage.kind === 'clock' && stage.readsRemaining;
+  const remaining = useRemaining(frame, readsRemaining);
   const [held, setHeld] = useState(() => (frame.prepared ? { value: frame.stageState } : null));
   useEffect(() => {
     const redraws = stage.kind === 'step' ? stage.redraws : undefined;
@@ -145,8 +154,7 @@ function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage 
     () => (listener: (state: unknown) => void) => frame.onStage(listener),
     [frame],
   );
-  // only a clock view reads the countdown
-  const shownRemaining = stage.kind === 'clock' ? remaining : null;
+  const shownRemaining = readsRemaining ? remaining : null;
   return useMemo(() => {
     if (!held) return null;
     if (stage.kind === 'step') return <stage.View state={held.value} steps={steps} />;
