@@ -39,8 +39,11 @@ export interface NavigatorApi {
    * `at` itself; null lets the change fall (the screen was left meanwhile).
    */
   replaceAt(at: number, choose: () => Route | null, transition?: Transition): Promise<void>;
-  /** Fetches a screen's chunk ahead of its visit; a chunk that cannot be had is no matter yet. */
-  preload(name: ScreenName): void;
+  /**
+   * Fetches a screen's chunk ahead of its visit; a chunk that cannot be had is no matter yet.
+   * Answers whether it is in.
+   */
+  preload(name: ScreenName): Promise<boolean>;
   showDialog<T>(render: DialogRender<T>): Promise<T | undefined>;
 }
 
@@ -319,7 +322,10 @@ export function NavigatorHost({
   );
 
   const preload = useCallback((name: ScreenName) => {
-    screens.load(name).catch(() => undefined);
+    return screens.load(name).then(
+      () => true,
+      () => false,
+    );
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

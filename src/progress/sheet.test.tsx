@@ -199,7 +199,7 @@ describe('opening the sheet', () => {
     const api: NavigatorApi = {
       replace: () => Promise.resolve(),
       replaceAt: () => Promise.resolve(),
-      preload: () => undefined,
+      preload: () => Promise.resolve(false),
       showDialog: (render) => {
         shown.push(render(() => undefined));
         return Promise.resolve(undefined);

@@ -102,6 +102,25 @@ describe('SplashScreen', () => {
     expect(shown()).toBe('ana');
   });
 
+  it('its last quarter second holds a still copy of the picture over the next screen, lifted at 3.5 s', async () => {
+    start(withMarker(1));
+    // the marker read and both chunks in, as on a phone long before the end
+    await run(100);
+    await run(SHOWN_AT + SPLASH_MS - 250 - 100);
+    const curtain = () => document.querySelector('body > .splash-curtain');
+    // built, styled and laid out behind the copy, which assistive technology never meets
+    expect(shown()).toBe('ana');
+    expect(curtain()?.getAttribute('aria-hidden')).toBe('true');
+    expect(curtain()?.hasAttribute('data-screen')).toBe(false);
+    expect(curtain()?.querySelector('img')?.getAttribute('src')).toContain('gecis.png');
+    await run(249);
+    expect(curtain()).not.toBeNull();
+    await run(1);
+    expect(curtain()).toBeNull();
+    expect(shown()).toBe('ana');
+    expect(time.pending()).toBe(0);
+  });
+
   describe('started from a shortcut', () => {
     afterEach(() => history.replaceState(null, '', '/'));
 

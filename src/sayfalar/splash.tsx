@@ -17,10 +17,36 @@ import './splash.css';
 export const SPLASH_MS = 3500;
 
 /**
- * How long before the 3.5 s end the change sets out: the page transition holds the picture on
- * screen meanwhile, while a slow phone draws and lays out the next screen behind it.
+ * How long before the 3.5 s end the change sets out: a still copy of the splash holds the picture
+ * on screen meanwhile, while a slow phone draws and lays out the next screen behind it.
  */
 const CAPTURE_AHEAD_MS = 250;
+
+/**
+ * Lays a still copy of the splash, where it stands, over the screen that replaces it, and lifts it
+ * at `at`: the next screen is built, styled and laid out unseen, so the instant itself costs one
+ * paint. Nothing of the copy is the app's: it is hidden from assistive technology, and a tap on it
+ * (on the picture's last quarter second) does nothing rather than reach the screen beneath.
+ * `then` runs as it lifts.
+ */
+function holdPicture(splash: HTMLElement, at: number, then: () => void): void {
+  const box = splash.getBoundingClientRect();
+  const curtain = splash.cloneNode(true) as HTMLElement;
+  curtain.removeAttribute('data-screen');
+  curtain.classList.add('splash-curtain');
+  curtain.setAttribute('aria-hidden', 'true');
+  Object.assign(curtain.style, {
+    top: `${box.top}px`,
+    left: `${box.left}px`,
+    width: `${box.width}px`,
+    height: `${box.height}px`,
+  });
+  document.body.append(curtain);
+  startDelay(Math.max(0, at - performance.now()), () => {
+    curtain.remove();
+    then();
+  });
+}
 
 export function SplashScreen() {
   const navigator = useNavigator();
@@ -29,12 +55,18 @@ export function SplashScreen() {
   const marker = useRef(0);
   const [, relayout] = useState(0);
   const cancelDelay = useRef<Cancel>(() => undefined);
+  const self = useRef<HTMLElement>(null);
+  /** the screens whose chunks are in, which can be built behind the picture */
+  const ready = useRef(new Set<string>());
 
   // the next screen's chunks come while the picture is on show, not after the 3.5 s; an effect
   // runs after the first paint, so the splash itself never waits for them
   useEffect(() => {
-    navigator.preload('DilSec');
-    navigator.preload(hasSharedText() ? 'OwnTexts' : (readStartTarget(location.search) ?? 'Ana'));
+    const next = hasSharedText() ? 'OwnTexts' : (readStartTarget(location.search) ?? 'Ana');
+    for (const name of ['DilSec', next] as const)
+      void navigator.preload(name).then((loaded) => {
+        if (loaded) ready.current.add(name);
+      });
   }, [navigator]);
 
   // laid out before the first paint, so that the frame which first shows the picture is the one
@@ -48,18 +80,25 @@ export function SplashScreen() {
     };
     void _veriGetir();
     let left = false;
+    // a shortcut's `?open=` or a shared text leads past the home screen, through the language
+    // screen on a first run; the choice is made from the marker as it stands when the 3.5 s end
+    const choose = () => screenAfterSplash(marker.current !== 0, location.search, hasSharedText());
     // woken ahead, so that the next screen is ready to show in the frame the 3.5 s end in
     const next = (shownAt: number) => () => {
-      void navigator.replaceAt(
-        shownAt + SPLASH_MS,
-        // a shortcut's `?open=` or a shared text leads past the home screen, through the language
-        // screen on a first run; the choice is made from the marker as it stands when the 3.5 s end
-        () =>
-          left
-            ? null
-            : { name: screenAfterSplash(marker.current !== 0, location.search, hasSharedText()) },
-        'page',
-      );
+      const at = shownAt + SPLASH_MS;
+      const early = choose();
+      if (left) return;
+      if (self.current && ready.current.has(early)) {
+        holdPicture(self.current, at, () => {
+          // a marker read in the last quarter second still decides
+          const late = choose();
+          if (late !== early) void navigator.replace({ name: late }, 'none');
+        });
+        void navigator.replace({ name: early }, 'none');
+        return;
+      }
+      // a chunk still on its way: the page transition holds the picture while it comes
+      void navigator.replaceAt(at, () => (left ? null : { name: choose() }), 'page');
     };
     const ahead = (shownAt: number) =>
       Math.max(0, shownAt + SPLASH_MS - CAPTURE_AHEAD_MS - performance.now());
@@ -90,7 +129,7 @@ export function SplashScreen() {
   });
 
   return (
-    <main class="splash" data-screen="splash">
+    <main class="splash" data-screen="splash" ref={self}>
       <img class="splash-picture" src={services().assets.pictureUrl('gecis.png')} alt="" />
       <BannerArea slot={banner} background="none" class="splash-banner" />
     </main>
