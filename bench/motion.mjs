@@ -78,6 +78,8 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
     const context = await browser.newContext({
       viewport: { width: 412, height: 915 },
       deviceScaleFactor: 1,
+      // a phone, tapped (scripts/bench.mjs)
+      hasTouch: true,
       serviceWorkers: 'block',
     });
     try {

@@ -34,16 +34,28 @@ function probe() {
   /** @type {Record<string, number>} */
   const shown = {};
   w.velorinShown = shown;
+  // the bench waits on this promise rather than polling, which would run a task in every frame
+  // of the page it measures
+  /** @type {(value?: unknown) => void} */
+  let homeShown = () => undefined;
+  w.velorinHome = new Promise((resolve) => {
+    homeShown = resolve;
+  });
   const mark = (/** @type {string} */ name) => {
     if (name in shown) return;
     shown[name] = NaN;
     requestAnimationFrame((t) => {
       shown[name] = t;
+      if (name === 'ana') homeShown();
     });
   };
   new MutationObserver(() => {
     if (document.querySelector('[data-screen="splash"]')) mark('splash');
-    if (document.querySelector('[data-screen="ana"]')) mark('ana');
+    // the home screen counts once it is what the screen shows, not while something still lies
+    // over it
+    const home = document.querySelector('[data-screen="ana"]');
+    const top = home && document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    if (home && top && home.contains(top)) mark('ana');
   }).observe(document, { childList: true, subtree: true });
   // a confirmed language: the splash leads to the home screen
   if (!localStorage.getItem('velorin.dil'))
@@ -90,9 +102,16 @@ async function measureStart(browser, url, warm) {
     const page = await context.newPage();
     await page.addInitScript(probe);
     const home = () =>
-      page.waitForFunction(() => Number.isFinite(/** @type {any} */ (window).velorinShown?.ana), {
-        timeout: SPLASH_MS + 15_000,
-      });
+      page.evaluate(
+        (ms) =>
+          Promise.race([
+            /** @type {any} */ (window).velorinHome,
+            new Promise((_, reject) =>
+              setTimeout(() => reject(new Error('the home screen did not show')), ms),
+            ),
+          ]),
+        SPLASH_MS + 15_000,
+      );
     if (warm) {
       await page.goto(url);
       await home();

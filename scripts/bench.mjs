@@ -105,6 +105,9 @@ async function sample(url, throttle, prepare, begin, ms, finish, reads = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
+    // a phone: taps, and no pointer left hovering over the screen, whose hit tests after every
+    // layout a finger never causes
+    hasTouch: true,
     serviceWorkers: 'block',
   });
   try {
@@ -147,8 +150,8 @@ async function startExercise(
   if (ex.gated) {
     // the rewarded ad fills 300 ms after the screen asks for it
     await page.waitForTimeout(1_000);
-    await start.click();
-    await page.locator('[data-testid="gate"] .popup-button').nth(1).click();
+    await start.tap();
+    await page.locator('[data-testid="gate"] .popup-button').nth(1).tap();
     const shown = await page
       .locator('.house-rewarded')
       .waitFor({ timeout: 3_000 })
@@ -158,9 +161,9 @@ async function startExercise(
       );
     if (!shown) throw new Skip('skipped: the rewarded ad of the gate did not show');
     await page.locator('.house-rewarded[data-rewarded="true"]').waitFor({ timeout: 15_000 });
-    await page.locator('.house-close').click();
+    await page.locator('.house-close').tap();
   } else {
-    await start.click();
+    await start.tap();
   }
   await page.locator('.ex-slider').waitFor({ timeout: 5_000 });
 }
@@ -225,12 +228,20 @@ async function measureRow(row, ms) {
     row.kind === 'exercise-countdown' ? 0 : ms,
     row.kind === 'exercise-countdown'
       ? async (page) => {
-          await page.waitForFunction(
-            () => performance.getEntriesByName('exercise-end').length > 0,
-            undefined,
-            {
-              timeout: ms + 10_000,
-            },
+          // an observer, not polling, which would run a task in every frame of the run
+          await page.evaluate(
+            (timeout) =>
+              new Promise((resolve, reject) => {
+                if (performance.getEntriesByName('exercise-end').length > 0) return resolve(null);
+                const seen = new PerformanceObserver((list) => {
+                  if (!list.getEntriesByName('exercise-end').length) return;
+                  seen.disconnect();
+                  resolve(null);
+                });
+                seen.observe({ type: 'mark' });
+                setTimeout(() => reject(new Error('the run did not end')), timeout);
+              }),
+            ms + 10_000,
           );
           return page.evaluate(() => {
             const end = performance.getEntriesByName('exercise-end')[0];
