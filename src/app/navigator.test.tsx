@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, render, screen, waitFor } from '@testing-library/preact';
+import { cleanup, render, screen, waitFor } from '@testing-library/preact';
 import type { ComponentType } from 'preact';
 import { NavigatorHost, useBackHandler, useNavigator, type NavigatorApi } from './navigator';
 import { backAction } from './back_action';
@@ -7,7 +7,6 @@ import type { ScreenName, ScreenRegistry } from './routes';
 import { loadScreen, registerDevScreens, screenRegistry } from '../screens';
 import { installServices } from '../platform/services';
 import { fakeServices } from '../platform/services.fake';
-import { useFakeTime, type FakeTime } from '../time/time.fake';
 
 function Broken(): never {
   throw new Error('drawn wrong');
@@ -208,76 +207,5 @@ describe('a screen whose chunk cannot be had', () => {
     await api.replace({ name: 'Egzersizler' });
     expect(again).not.toHaveBeenCalled();
     expect(screen.getByText('the start')).toBeTruthy();
-  });
-});
-
-describe('a change held to an instant', () => {
-  let time: FakeTime;
-  afterEach(() => {
-    time.restore();
-    delete (document as { startViewTransition?: unknown }).startViewTransition;
-  });
-
-  async function run(ms: number) {
-    await act(async () => {
-      time.advance(ms);
-      for (let i = 0; i < 10; i += 1) await Promise.resolve();
-    });
-  }
-
-  it.each([
-    ['without a view transition', false],
-    ['with a view transition, started ahead', true],
-  ])(
-    '%s: the screen named at the instant shows then and not before',
-    async (_name, transitions) => {
-      time = useFakeTime();
-      /** when each transition began and when its update ended, with what was drawn then */
-      const seen: string[] = [];
-      const drawn = () => `${performance.now()} ${document.querySelector('p')?.textContent}`;
-      if (transitions) {
-        Object.assign(document, {
-          startViewTransition(update: () => Promise<void>) {
-            seen.push(`began ${drawn()}`);
-            // the page shows nothing of the update until its promise settles
-            const done = update().then(() => void seen.push(`shown ${drawn()}`));
-            return { finished: done, ready: Promise.resolve(), updateCallbackDone: done };
-          },
-        });
-      }
-      const world = deferredRegistry();
-      for (const name of ['Ana', 'Bilgiler', 'Diger'] as const) world.arrive(name);
-      render(<NavigatorHost screens={world.registry} initial={{ name: 'Ana' }} />);
-      await run(0);
-      let choice: 'Bilgiler' | 'Diger' = 'Bilgiler';
-      const done = api.replaceAt(1000, () => ({ name: choice }), 'page');
-      await run(500);
-      choice = 'Diger';
-      await run(499);
-      if (!transitions) expect(screen.getByText('Ana')).toBeTruthy();
-      expect(changing()).toBe('running');
-      await run(1);
-      await act(() => done);
-      expect(screen.getByText('Diger')).toBeTruthy();
-      expect(changing()).toBeNull();
-      expect(seen).toEqual(transitions ? ['began 0 Ana', 'shown 1000 Diger'] : []);
-    },
-  );
-
-  it('nothing follows when the screen is left before the instant', async () => {
-    time = useFakeTime();
-    const world = deferredRegistry();
-    world.arrive('Ana');
-    world.arrive('Diger');
-    render(<NavigatorHost screens={world.registry} initial={{ name: 'Ana' }} />);
-    await run(0);
-    let left = false;
-    const done = api.replaceAt(100, () => (left ? null : { name: 'Diger' }), 'none');
-    left = true;
-    await run(100);
-    await act(() => done);
-    expect(screen.getByText('Ana')).toBeTruthy();
-    expect(changing()).toBeNull();
-    expect(time.pending()).toBe(0);
   });
 });

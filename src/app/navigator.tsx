@@ -20,7 +20,6 @@ import {
   useState,
 } from 'preact/hooks';
 import { backAction } from './back_action';
-import { startDelay } from '../time/periodic';
 import type { Route, ScreenName, ScreenRegistry } from './routes';
 
 export type { Route } from './routes';
@@ -32,18 +31,8 @@ export type DialogRender<T> = (close: (answer?: T) => void) => VNode;
 
 export interface NavigatorApi {
   replace(route: Route, transition?: Transition): Promise<void>;
-  /**
-   * A change that may not show before the instant `at` (on the `performance.now()` time base):
-   * called a little ahead of it, the transition captures the screen that is left in the frames
-   * before, so the new one shows in the first frame from `at` on. `choose` names the screen at
-   * `at` itself; null lets the change fall (the screen was left meanwhile).
-   */
-  replaceAt(at: number, choose: () => Route | null, transition?: Transition): Promise<void>;
-  /**
-   * Fetches a screen's chunk ahead of its visit; a chunk that cannot be had is no matter yet.
-   * Answers whether it is in.
-   */
-  preload(name: ScreenName): Promise<boolean>;
+  /** Fetches a screen's chunk ahead of its visit; a chunk that cannot be had is no matter yet. */
+  preload(name: ScreenName): void;
   showDialog<T>(render: DialogRender<T>): Promise<T | undefined>;
 }
 
@@ -90,11 +79,6 @@ type ViewTransitionDocument = Document & {
 };
 
 let nextKey = 1;
-
-/** The same screen with the same props. */
-function sameRoute(a: Route, b: Route): boolean {
-  return a.name === b.name && JSON.stringify(a.props ?? {}) === JSON.stringify(b.props ?? {});
-}
 
 /**
  * While a screen change is under way (its chunk loading, its transition running) the document
@@ -216,66 +200,28 @@ export function NavigatorHost({
     committed.current = null;
   }, [screen]);
 
-  /**
-   * One screen change. `pick` names the screen when the change may show (at `at`, or at once);
-   * with `at`, a transition starts ahead and the swap waits inside it for that instant.
-   */
-  const change = useCallback(
-    async (pick: () => Route | null, transition: Transition, at?: number) => {
+  /** One screen change: `route`, once its chunk is in. */
+  const replace = useCallback(
+    async (route: Route, transition: Transition = 'slide') => {
       const ticket = ++generation.current;
       const endHold = backAction.holdForChange();
       markChange(1);
-      const until = () =>
-        at === undefined
-          ? Promise.resolve()
-          : new Promise<void>((resolve) => {
-              const wait = at - performance.now();
-              if (wait <= 0) resolve();
-              else startDelay(wait, resolve);
-            });
       try {
-        const early = at === undefined ? null : pick();
-        // early, only a screen whose chunk is already in: the capture never waits on the network
-        const ahead = early !== null && screens.loaded(early.name) !== undefined;
-        if (!ahead) await until();
-        const route = ahead ? null : pick();
-        if (!ahead && route === null) return;
         // a chunk that cannot be fetched (offline before it was cached, a deploy in between)
         // starts the app again once instead of leaving a dead button
-        const load = (name: ScreenName) =>
-          screens.load(name).catch((error: unknown) => {
-            restartOnce(restart);
-            throw error;
-          });
-        const component = route ? await load(route.name) : null;
+        const component = await screens.load(route.name).catch((error: unknown) => {
+          restartOnce(restart);
+          throw error;
+        });
         // a later replace started while this chunk was downloading wins
         if (ticket !== generation.current) return;
-        const commit = async (to: Route, shown: ComponentType<never>) => {
+        const commit = async () => {
           dialogRef.current?.dismiss();
-          const entry = { key: nextKey++, route: to, component: shown };
+          const entry = { key: nextKey++, route, component };
           await new Promise<void>((resolve) => {
             committed.current = resolve;
             setScreen(entry);
           });
-        };
-        /** Inside a transition, nothing of the update shows until it has finished. */
-        const swap = async (held: boolean) => {
-          if (!ahead) {
-            if (route && component) await commit(route, component);
-            return;
-          }
-          const first = screens.loaded(early.name);
-          if (held && first) {
-            // drawn and laid out while the transition still shows the screen that is left, so
-            // that only its paint is left for the instant itself
-            await commit(early, first);
-            void document.documentElement.getBoundingClientRect();
-          }
-          await until();
-          const to = pick();
-          if (to === null || ticket !== generation.current) return;
-          if (held && first && sameRoute(to, early)) return;
-          await commit(to, await load(to.name));
         };
         const doc = document as ViewTransitionDocument;
         const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
@@ -283,7 +229,7 @@ export function NavigatorHost({
           doc.documentElement.dataset.transition = transition;
           let started: ViewTransitionLike | null = null;
           try {
-            started = doc.startViewTransition(() => swap(true));
+            started = doc.startViewTransition(commit);
           } catch {
             started = null;
           }
@@ -297,7 +243,7 @@ export function NavigatorHost({
             return;
           }
         }
-        await swap(false);
+        await commit();
       } catch {
         // a screen's chunk that cannot be fetched (offline before it was cached) keeps the screen
         // on show
@@ -311,21 +257,8 @@ export function NavigatorHost({
     [],
   );
 
-  const replace = useCallback(
-    (route: Route, transition: Transition = 'slide') => change(() => route, transition),
-    [change],
-  );
-  const replaceAt = useCallback(
-    (at: number, choose: () => Route | null, transition: Transition = 'slide') =>
-      change(choose, transition, at),
-    [change],
-  );
-
   const preload = useCallback((name: ScreenName) => {
-    return screens.load(name).then(
-      () => true,
-      () => false,
-    );
+    screens.load(name).catch(() => undefined);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -356,8 +289,8 @@ export function NavigatorHost({
   }, []);
 
   const api = useMemo<NavigatorApi>(
-    () => ({ replace, replaceAt, preload, showDialog }),
-    [replace, replaceAt, preload, showDialog],
+    () => ({ replace, preload, showDialog }),
+    [replace, preload, showDialog],
   );
 
   useEffect(() => {

@@ -198,8 +198,7 @@ describe('opening the sheet', () => {
     const shown: VNode[] = [];
     const api: NavigatorApi = {
       replace: () => Promise.resolve(),
-      replaceAt: () => Promise.resolve(),
-      preload: () => Promise.resolve(false),
+      preload: () => undefined,
       showDialog: (render) => {
         shown.push(render(() => undefined));
         return Promise.resolve(undefined);

@@ -33,11 +33,17 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
+  // a test that failed half way leaves no copy of the picture to the next
+  document.querySelectorAll('.splash-curtain').forEach((curtain) => curtain.remove());
   restoreLog();
   time.restore();
 });
 
-const shown = () => document.querySelector('.screen > [data-screen]')?.getAttribute('data-screen');
+/** What the user sees: in its last quarter second a still copy of the splash lies over the next screen. */
+const shown = () =>
+  document.querySelector('body > .splash-curtain')
+    ? 'splash'
+    : document.querySelector('.screen > [data-screen]')?.getAttribute('data-screen');
 
 async function run(ms: number) {
   await act(async () => {
@@ -108,8 +114,11 @@ describe('SplashScreen', () => {
     await run(100);
     await run(SHOWN_AT + SPLASH_MS - 250 - 100);
     const curtain = () => document.querySelector('body > .splash-curtain');
+    const beneath = () =>
+      document.querySelector('.screen > [data-screen]')?.getAttribute('data-screen');
     // built, styled and laid out behind the copy, which assistive technology never meets
-    expect(shown()).toBe('ana');
+    expect(shown()).toBe('splash');
+    expect(beneath()).toBe('ana');
     expect(curtain()?.getAttribute('aria-hidden')).toBe('true');
     expect(curtain()?.hasAttribute('data-screen')).toBe(false);
     expect(curtain()?.querySelector('img')?.getAttribute('src')).toContain('gecis.png');
@@ -119,6 +128,17 @@ describe('SplashScreen', () => {
     expect(curtain()).toBeNull();
     expect(shown()).toBe('ana');
     expect(time.pending()).toBe(0);
+  });
+
+  it('a shortcut is read once: the screen it opens may take it off the address', async () => {
+    history.replaceState(null, '', '/?open=Olcum');
+    start(withMarker(1));
+    await run(100);
+    await run(SHOWN_AT + SPLASH_MS - 250 - 100);
+    history.replaceState(null, '', '/');
+    await run(250);
+    expect(shown()).not.toBe('splash');
+    expect(document.querySelector('.screen .olcum')).not.toBeNull();
   });
 
   describe('started from a shortcut', () => {

@@ -56,17 +56,12 @@ export function SplashScreen() {
   const [, relayout] = useState(0);
   const cancelDelay = useRef<Cancel>(() => undefined);
   const self = useRef<HTMLElement>(null);
-  /** the screens whose chunks are in, which can be built behind the picture */
-  const ready = useRef(new Set<string>());
 
   // the next screen's chunks come while the picture is on show, not after the 3.5 s; an effect
   // runs after the first paint, so the splash itself never waits for them
   useEffect(() => {
-    const next = hasSharedText() ? 'OwnTexts' : (readStartTarget(location.search) ?? 'Ana');
-    for (const name of ['DilSec', next] as const)
-      void navigator.preload(name).then((loaded) => {
-        if (loaded) ready.current.add(name);
-      });
+    navigator.preload('DilSec');
+    navigator.preload(hasSharedText() ? 'OwnTexts' : (readStartTarget(location.search) ?? 'Ana'));
   }, [navigator]);
 
   // laid out before the first paint, so that the frame which first shows the picture is the one
@@ -80,25 +75,22 @@ export function SplashScreen() {
     };
     void _veriGetir();
     let left = false;
-    // a shortcut's `?open=` or a shared text leads past the home screen, through the language
-    // screen on a first run; the choice is made from the marker as it stands when the 3.5 s end
-    const choose = () => screenAfterSplash(marker.current !== 0, location.search, hasSharedText());
-    // woken ahead, so that the next screen is ready to show in the frame the 3.5 s end in
+    // woken ahead, so that the next screen is built behind a still copy of the picture and shows
+    // in the frame the 3.5 s end in
     const next = (shownAt: number) => () => {
-      const at = shownAt + SPLASH_MS;
-      const early = choose();
       if (left) return;
-      if (self.current && ready.current.has(early)) {
-        holdPicture(self.current, at, () => {
-          // a marker read in the last quarter second still decides
-          const late = choose();
-          if (late !== early) void navigator.replace({ name: late }, 'none');
+      // a shortcut's `?open=` or a shared text leads past the home screen, through the language
+      // screen on a first run. Both are read once, here: the screen they open takes them
+      const search = location.search;
+      const shared = hasSharedText();
+      const pick = () => screenAfterSplash(marker.current !== 0, search, shared);
+      const early = pick();
+      if (self.current)
+        holdPicture(self.current, shownAt + SPLASH_MS, () => {
+          // the marker as it stands when the 3.5 s end decides
+          if (pick() !== early) void navigator.replace({ name: pick() }, 'none');
         });
-        void navigator.replace({ name: early }, 'none');
-        return;
-      }
-      // a chunk still on its way: the page transition holds the picture while it comes
-      void navigator.replaceAt(at, () => (left ? null : { name: choose() }), 'page');
+      void navigator.replace({ name: early }, 'none');
     };
     const ahead = (shownAt: number) =>
       Math.max(0, shownAt + SPLASH_MS - CAPTURE_AHEAD_MS - performance.now());
