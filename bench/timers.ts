@@ -38,12 +38,12 @@ const WINDOWS = [
 
 /** The animation clock lighting four corners in turn. Returns the instant its cycle began. */
 function clock(period: number): number {
-  const c = new AnimationClock(period);
+  // loops by itself, as the exercises' clock does
+  const c = new AnimationClock(period, true);
   c.onValue((v) => {
     const w = WINDOWS.findIndex(([from, to]) => v >= from && v < to);
     light(w < 0 ? null : w);
   });
-  c.onComplete(() => c.forwardFromStart());
   const start = performance.now();
   c.forward();
   return start;

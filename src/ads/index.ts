@@ -9,6 +9,6 @@ export {
   type BannerBackground,
   type BannerSlot,
 } from './banners';
-export { useInterstitial, type InterstitialSlot } from './interstitial';
+export { useInterstitial, useMarkedInterstitial, type InterstitialSlot } from './interstitial';
 export { useRewarded, type RewardedSlot } from './rewarded';
 export type { AdState } from './ad_state';

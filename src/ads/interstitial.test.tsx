@@ -6,6 +6,7 @@ import {
   INTERSTITIAL_RETRY,
   retryDelay,
   useInterstitial,
+  useMarkedInterstitial,
   type InterstitialSlot,
 } from './interstitial';
 import { interstitialUnit } from './units';
@@ -107,6 +108,29 @@ describe('useInterstitial', () => {
     cleanup();
     render(<Screen enabled={false} />);
     expect(seen()).toBe('idle');
+  });
+
+  it('marked: writes where it stands onto its element without rendering the screen again', () => {
+    let renders = 0;
+    let marked: ReturnType<typeof useMarkedInterstitial> | undefined;
+    function Quiet() {
+      renders += 1;
+      marked = useMarkedInterstitial(true);
+      return <div data-testid="screen" ref={marked.marks} />;
+    }
+    const { getByTestId } = render(<Quiet />);
+    const seen = () => getByTestId('screen').getAttribute('data-interstitial');
+    expect(seen()).toBe('loading');
+    act(() => lastLoad()?.fireFailed());
+    expect(seen()).toBe('failed');
+    act(() => time.advance(retryDelay(1)));
+    expect(seen()).toBe('loading');
+    const ad = fireLoaded();
+    expect(seen()).toBe('loaded');
+    act(() => marked?.show());
+    expect(ad.shows).toBe(1);
+    expect(seen()).toBe('idle');
+    expect(renders).toBe(1);
   });
 
   it('retries a failed load after growing delays, up to its cap', () => {

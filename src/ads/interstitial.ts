@@ -2,7 +2,7 @@
 // loaded again after it closes or after a failed load. Retries back off and stop when the screen
 // is left: a load finished for a screen that is gone would never be shown.
 
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { DEFAULT_REQUEST, type InterstitialAd } from '../platform/ads';
 import { debugLog } from '../platform/log';
 import { services } from '../platform/services';
@@ -116,13 +116,45 @@ export class InterstitialPlacement implements InterstitialSlot {
   }
 }
 
+/** A screen's interstitial, its state rendered by the screen. */
 export function useInterstitial(enabled: boolean): InterstitialSlot {
   const [state, setState] = useState<AdState>('idle');
   const [placement] = useState(() => new InterstitialPlacement(interstitialUnit, setState));
+  useHeld(placement, enabled);
+  return useMemo(() => ({ state, show: placement.show }), [state, placement]);
+}
+
+/**
+ * A screen's interstitial whose state is written straight onto the element `marks` is given to,
+ * as `data-interstitial`, without rendering the screen: a running exercise would otherwise draw
+ * its whole frame again at every load and failed load of the ad it may show later.
+ */
+export function useMarkedInterstitial(enabled: boolean): {
+  show(): void;
+  marks(element: HTMLElement | null): void;
+} {
+  const target = useRef<HTMLElement | null>(null);
+  const [placement] = useState(
+    () =>
+      new InterstitialPlacement(interstitialUnit, (state) => {
+        if (target.current) target.current.dataset['interstitial'] = state;
+      }),
+  );
+  useHeld(placement, enabled);
+  const marks = useCallback(
+    (element: HTMLElement | null) => {
+      target.current = element;
+      if (element) element.dataset['interstitial'] = placement.state;
+    },
+    [placement],
+  );
+  return useMemo(() => ({ show: placement.show, marks }), [placement, marks]);
+}
+
+function useHeld(placement: InterstitialPlacement, enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return;
     placement.start();
     return () => placement.leave();
   }, [placement, enabled]);
-  return useMemo(() => ({ state, show: placement.show }), [state, placement]);
 }

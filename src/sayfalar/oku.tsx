@@ -9,7 +9,7 @@ import type { ReaderProps } from '../app/routes';
 import { scaler } from '../app/scaler';
 import { SkipNext, SkipPrevious, ZoomIn, ZoomOut } from '../app/icons';
 import { services } from '../platform/services';
-import { BannerArea, useBottomBanner, useInterstitial } from '../ads';
+import { BannerArea, useBottomBanner, useMarkedInterstitial } from '../ads';
 import { bottomBannerUnit } from '../ads/units';
 import { BarIconButton, BottomBar } from '../widgets/bottom_bar';
 import { useControlName } from '../localization/control_names';
@@ -53,7 +53,7 @@ export function Oku({ number }: ReaderProps) {
   const texts = Languages.of();
   const navigator = useNavigator();
   const banner = useBottomBanner(bottomBannerUnit);
-  const interstitial = useInterstitial(true);
+  const interstitial = useMarkedInterstitial(true);
   const languageCode = useLanguageCode();
   const [article, setArticle] = useState<Article>(null);
   const [fontSize, setFontSize] = useState(() => scaler.font(START_FONT_UNITS));
@@ -89,7 +89,7 @@ export function Oku({ number }: ReaderProps) {
 
   const title = texts.isimler[number - 1] ?? '';
   return (
-    <div class="oku" data-article={number} data-interstitial={interstitial.state}>
+    <div class="oku" data-article={number} ref={interstitial.marks}>
       <TopBar
         title={title}
         onBack={back}

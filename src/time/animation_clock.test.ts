@@ -120,6 +120,41 @@ describe('AnimationClock unwatched, its motion drawn elsewhere', () => {
     expect(time.pending()).toBe(1);
   });
 
+  it('a clock that loops by itself keeps no timer, and frames or a stop take up its phase', () => {
+    const clock = new AnimationClock(666, true);
+    const starts: (number | undefined)[] = [];
+    clock.onCycle(() => starts.push(clock.cycleStart));
+    const begin = time.now();
+    clock.forward();
+    expect(time.pending()).toBe(0);
+    expect(clock.running).toBe(true);
+    time.advance(666 * 3 + 333);
+    expect(clock.value).toBeCloseTo(0.5, 9);
+    expect(clock.cycleStart).toBe(begin + 666 * 3);
+    // the loop keeps its phase: no cycle of its own is told, none has moved
+    expect(starts).toEqual([begin]);
+    // watched, its frames go on from the cycle under way and wrap in phase
+    const seen: number[] = [];
+    const stop = clock.onValue((v) => seen.push(v));
+    time.advance(666);
+    expect(seen.length).toBeGreaterThan(20);
+    const expected = ((clock.lastFrameTime - begin) % 666) / 666;
+    expect(seen.at(-1)).toBeCloseTo(expected, 9);
+    expect(clock.cycleStart).toBe(begin + 666 * 4);
+    stop();
+    expect(time.pending()).toBe(0);
+    time.advance(100);
+    expect(clock.value).toBeCloseTo((time.now() - begin - 666 * 4) / 666, 9);
+    // a restart from an input counts from it; a reset stands still at 0
+    const at = time.now();
+    clock.forwardFromStart(at);
+    expect(clock.cycleStart).toBe(at);
+    clock.reset();
+    expect(clock.running).toBe(false);
+    expect(clock.value).toBe(0);
+    expect(starts.at(-1)).toBeUndefined();
+  });
+
   it('tells its cycle on a reset and a release, and switches to frames once watched', () => {
     const clock = looping(1000);
     const seen: (number | undefined)[] = [];

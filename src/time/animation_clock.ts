@@ -1,7 +1,8 @@
 // The animation clock: a value that runs linearly from 0 to 1 over one period, read from the
 // frame timestamps rather than counted per frame, so a dropped frame never slows the exercise.
 // It asks for frames only while someone listens to its value: a stage whose motion the compositor
-// draws listens to its cycles instead, and the clock then wakes only at the end of each cycle.
+// draws listens to its cycles instead, and the clock then wakes only at the end of each cycle, or,
+// if it loops by itself, never: its value and cycle start are then read off the time alone.
 
 export type ClockListener = (value: number) => void;
 
@@ -18,17 +19,27 @@ export class AnimationClock {
   private released = false;
   /** End instant of the cycle that just completed, while its completion listeners run. */
   private completedAt: number | undefined;
+  /** A self-looping clock running without frames or wake-ups: read off the time base alone. */
+  private coasting = false;
   private readonly valueListeners = new Set<ClockListener>();
   private readonly completionListeners = new Set<() => void>();
   private readonly cycleListeners = new Set<() => void>();
 
-  constructor(periodMs: number) {
+  /**
+   * `loops`: each cycle ends by starting the next in phase, as a completion listener calling
+   * `forwardFromStart` would, but without a wake-up at every cycle's end while nobody watches.
+   */
+  constructor(
+    periodMs: number,
+    private readonly loops = false,
+  ) {
     this.periodMs = checkPeriod(periodMs);
     this.nextPeriodMs = this.periodMs;
   }
 
   get value(): number {
     // between its wake-ups an unwatched clock is read from the same time base as its frames
+    if (this.coasting) return this.phaseAt(performance.now());
     if (this.cycleEnd !== undefined) return this.valueAt(performance.now());
     return this.current;
   }
@@ -38,6 +49,7 @@ export class AnimationClock {
    * timestamps (that of `document.timeline`); undefined while the clock stands still.
    */
   get cycleStart(): number | undefined {
+    if (this.coasting) return this.origin + this.cyclesAt(performance.now()) * this.periodMs;
     return this.running ? this.origin : undefined;
   }
 
@@ -51,7 +63,7 @@ export class AnimationClock {
   }
 
   get running(): boolean {
-    return this.frame !== undefined || this.cycleEnd !== undefined;
+    return this.coasting || this.frame !== undefined || this.cycleEnd !== undefined;
   }
 
   /** Takes effect from the next run. */
@@ -64,7 +76,7 @@ export class AnimationClock {
    * passed: the input that asked for it) or from now.
    */
   forward(at?: number): void {
-    this.run(this.current, at);
+    this.run(this.value, at);
   }
 
   /** Runs forward from 0.0, from `at` or from now. */
@@ -131,9 +143,16 @@ export class AnimationClock {
 
   /** Frames while the value is watched, otherwise one wake-up at the cycle's end. */
   private schedule(): void {
+    // a coasting loop's origin moves on to the cycle under way, where frames or a stop take it up
+    if (this.coasting) this.origin += this.cyclesAt(performance.now()) * this.periodMs;
     this.stop();
     if (this.valueListeners.size > 0) {
       this.frame = requestAnimationFrame(this.tick);
+      return;
+    }
+    if (this.loops) {
+      this.current = this.phaseAt(performance.now());
+      this.coasting = true;
       return;
     }
     this.current = this.valueAt(performance.now());
@@ -142,6 +161,8 @@ export class AnimationClock {
   }
 
   private stop(): void {
+    if (this.coasting) this.current = this.phaseAt(performance.now());
+    this.coasting = false;
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
     this.frame = undefined;
     if (this.cycleEnd !== undefined) clearTimeout(this.cycleEnd);
@@ -150,6 +171,16 @@ export class AnimationClock {
 
   private valueAt(time: number): number {
     return Math.min(1, Math.max(0, (time - this.origin) / this.periodMs));
+  }
+
+  /** Whole cycles a loop has run by `time`. */
+  private cyclesAt(time: number): number {
+    return Math.max(0, Math.floor((time - this.origin) / this.periodMs));
+  }
+
+  /** A loop's value at `time`: its place in the cycle under way. */
+  private phaseAt(time: number): number {
+    return Math.max(0, (time - this.origin) / this.periodMs - this.cyclesAt(time));
   }
 
   private readonly wake = (): void => {
@@ -167,7 +198,12 @@ export class AnimationClock {
     this.frame = undefined;
     if (this.released) return;
     this.frameTime = timestamp;
-    const value = Math.max(0, (timestamp - this.origin) / this.periodMs);
+    let value = Math.max(0, (timestamp - this.origin) / this.periodMs);
+    if (value >= 1 && this.loops) {
+      // the next cycle in phase; its frames go on as before, and its start is the loop's
+      this.origin += Math.floor(value) * this.periodMs;
+      value -= Math.floor(value);
+    }
     if (value < 1) {
       this.frame = requestAnimationFrame(this.tick);
       this.setValue(value);

@@ -238,6 +238,71 @@ test.describe('motion on the compositor', () => {
     expect(fading.some((f) => f.values[1]! > 0.05 && f.values[1]! < 0.95)).toBe(true);
   });
 
+  test('the countdown: the compositor lifts the figure of each second, as the ticks write it', async ({
+    page,
+  }) => {
+    await open(page, 'CalisUc');
+    await page.locator('.ex-start').click();
+    await slideTo(page, 15);
+    await expect(page.locator('.ex-seconds')).toHaveAttribute('data-drawn', 'compositor');
+    type Seen = { t: number; from: number; seconds: number; line: number; text: string };
+    // each frame: its time, the run's start and the strip's line in view at that frame
+    const seen = await page.evaluate(
+      () =>
+        new Promise<Seen[]>((resolve) => {
+          type Run = { from: number; seconds: number };
+          const w = window as unknown as { velorinFrame: { countdownRun: Run } };
+          const strip = document.querySelector<HTMLElement>('.ex-strip')!;
+          const out: Seen[] = [];
+          const frame = (t: number) => {
+            const run = w.velorinFrame.countdownRun;
+            const lifted = new DOMMatrix(getComputedStyle(strip).transform).m42;
+            const line = Math.round(-lifted / strip.getBoundingClientRect().height) || 0;
+            const text = strip.children[line]?.textContent ?? '';
+            out.push({ t, from: run.from, seconds: run.seconds, line, text });
+            if (out.length < 150) requestAnimationFrame(frame);
+            else resolve(out);
+          };
+          requestAnimationFrame(frame);
+        }),
+    );
+    let judged = 0;
+    for (const f of seen) {
+      const into = f.t - f.from;
+      if (Math.abs(into / 1000 - Math.round(into / 1000)) * 1000 <= COARSE_MS) continue;
+      judged += 1;
+      const gone = Math.min(f.seconds, Math.floor(into / 1000));
+      expect(f.line, `${into} ms into the run`).toBe(gone);
+      expect(f.text).toBe(`${f.seconds - gone}. second`);
+    }
+    expect(judged).toBeGreaterThan(140);
+    // two seconds at least went by, and the written text names the figure on screen
+    expect(seen.at(-1)!.line - seen[0]!.line).toBeGreaterThanOrEqual(2);
+    const [text, label] = await page
+      .locator('.ex-seconds')
+      .evaluate((el) => [el.querySelector('[data-testid="countdown"]')!.textContent, el.ariaLabel]);
+    expect(label).toBe(text);
+    // the figures are drawn ahead: a second changes nothing on screen the main thread must draw
+    const drawn = await page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          let count = 0;
+          const observer = new MutationObserver((list) => (count += list.length));
+          observer.observe(document.querySelector('.ex-strip')!, {
+            subtree: true,
+            attributes: true,
+            childList: true,
+            characterData: true,
+          });
+          setTimeout(() => {
+            observer.disconnect();
+            resolve(count);
+          }, 2_100);
+        }),
+    );
+    expect(drawn).toBe(0);
+  });
+
   test('the end of a run and a restart replace the loops with the still picture and back', async ({
     page,
   }) => {

@@ -128,12 +128,19 @@ test('on an ordinary phone the English speed label and countdown keep to one lin
   await open(page, 'screen=CalisBir&lang=en&ads=nofill', '.ex-start');
   await page.locator('.ex-start').click();
   await expect(page.locator('.ex-slider')).toBeVisible();
+  // the countdown's widest figure sizes its cell; the figure shown is the strip's line in view
+  // where the compositor lifts the strip, otherwise the text itself
   const lines = await page.evaluate(() =>
-    ['.ex-speed-label', '.ex-countdown'].map((selector) => {
+    [
+      ['.ex-speed-label'],
+      ['.ex-countdown .ex-widest'],
+      ['.ex-countdown .ex-strip-line', '.ex-countdown .ex-seconds-text'],
+    ].map((selectors) => {
       const range = document.createRange();
-      range.selectNodeContents(document.querySelector(selector)!);
+      const shown = selectors.map((s) => document.querySelector(s)).find((el) => el !== null);
+      range.selectNodeContents(shown!);
       return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
     }),
   );
-  expect(lines).toEqual([1, 1]);
+  expect(lines).toEqual([1, 1, 1]);
 });

@@ -16,7 +16,7 @@ import {
   BannerArea,
   useBottomBanner,
   useFixedBanner,
-  useInterstitial,
+  useMarkedInterstitial,
   useRewarded,
 } from '../../ads';
 import { bottomBannerUnit } from '../../ads/units';
@@ -37,6 +37,7 @@ import { useTextInUse } from '../../texts/in_use';
 import { TextSource } from '../../texts/text_source';
 import type { TextReaderName } from '../../app/routes';
 import { GateDialog } from './gate_dialog';
+import { useCompositorMotion } from './stages/use_motion';
 import { RunAnnouncer } from './run_announcer';
 import { LiveSlot } from '../../ads/live_slot';
 import { debugHook } from '../../platform/debug_hook';
@@ -109,23 +110,74 @@ function useRemaining(frame: FrameController, listen = true): number {
 /**
  * Each second is written straight into the text as the countdown ticks, in the timer's own task;
  * its box is sized by the widest figure and contained, so a new figure lays out nothing else.
+ * Where the compositor draws motion, the figures are drawn by it too: every figure of the run
+ * stands in a strip moved up one line as each second passes, on the document timeline from the
+ * run's own start, so that a second costs the main thread no frame. The text is still written at
+ * each tick, out of sight, for the screen reader's label and for whoever reads the page.
  */
 function CountdownText({ frame, unit }: { frame: FrameController; unit: string }) {
+  const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  useLayoutEffect(() => {
-    const write = (remaining: number) => {
+  const onCompositor = useCompositorMotion();
+  const run = onCompositor ? frame.countdownRun : null;
+  const unitNow = useRef(unit);
+  unitNow.current = unit;
+  const write = useMemo(
+    () => (remaining: number) => {
+      const shown = `${remaining}. ${unitNow.current}`;
       const node = text.current?.firstChild;
-      const shown = `${remaining}. ${unit}`;
       if (node instanceof Text) {
         if (node.data !== shown) node.data = shown;
       } else if (text.current) text.current.textContent = shown;
-    };
-    write(frame.remaining);
-    return frame.onCountdown(write);
-  }, [frame, unit]);
+      box.current?.setAttribute('aria-label', shown);
+    },
+    [],
+  );
+  // after every render too: the ticks write past what the last render drew, so a restart to the
+  // figure that render drew would otherwise leave the last tick's figure standing
+  useLayoutEffect(() => write(frame.remaining));
+  useLayoutEffect(() => frame.onCountdown(write), [frame, write]);
   return (
-    <span class="ex-seconds" data-testid="countdown" ref={text}>
-      {`${frame.remaining}. ${unit}`}
+    <span
+      class="ex-seconds"
+      role="timer"
+      ref={box}
+      data-drawn={run ? 'compositor' : 'text'}
+      aria-label={`${frame.remaining}. ${unit}`}
+    >
+      <span class="ex-seconds-text" data-testid="countdown" ref={text}>
+        {`${frame.remaining}. ${unit}`}
+      </span>
+      {run && <CountdownStrip from={run.from} seconds={run.seconds} unit={unit} />}
+    </span>
+  );
+}
+
+/** Every figure of a run, one per line, from the first to 0, lifted a line at each second. */
+function CountdownStrip({ from, seconds, unit }: { from: number; seconds: number; unit: string }) {
+  const strip = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = strip.current;
+    if (!el || seconds <= 0) return;
+    // a line is the strip's own height, so the percentages follow the box as the phone turns
+    const lifted = el.animate(
+      [{ transform: 'translateY(0)' }, { transform: `translateY(${-100 * seconds}%)` }],
+      { duration: seconds * 1000, easing: `steps(${seconds}, jump-end)`, fill: 'forwards' },
+    );
+    lifted.startTime = from;
+    return () => lifted.cancel();
+  }, [from, seconds]);
+  const lines = useMemo(
+    () => Array.from({ length: seconds + 1 }, (_, k) => `${seconds - k}. ${unit}`),
+    [seconds, unit],
+  );
+  return (
+    <span class="ex-strip" aria-hidden="true" ref={strip}>
+      {lines.map((line, k) => (
+        <span key={k} class="ex-strip-line">
+          {line}
+        </span>
+      ))}
     </span>
   );
 }
@@ -193,7 +245,7 @@ export function ExerciseFrame({
   const gated = row.start === 'gated';
 
   const bottomBanner = useBottomBanner(bottomBannerUnit);
-  const interstitial = useInterstitial(row.interstitial);
+  const interstitial = useMarkedInterstitial(row.interstitial);
   const rewarded = useRewarded(gated);
   const littleBanner = useFixedBanner(gated);
   const [littleStore] = useState(() => new LiveSlot(littleBanner));
@@ -258,7 +310,7 @@ export function ExerciseFrame({
       data-exercise={row.number}
       data-started={started ? 'true' : 'false'}
       data-phase={frame.phase}
-      data-interstitial={interstitial.state}
+      ref={interstitial.marks}
       data-rewarded={rewarded.state}
     >
       <TopBar title={`${texts.egzersiz}  ${number}`} onBack={back} />

@@ -64,6 +64,8 @@ export class FrameController<S = unknown> {
   private released = false;
   /** the countdown's value when the run going on began, to tell how long it has run */
   private runLength: number;
+  /** the instant the countdown of the run going on, or last run, counts from */
+  private countedFrom: number | undefined;
 
   constructor(
     readonly row: Exercise,
@@ -78,13 +80,21 @@ export class FrameController<S = unknown> {
     this.remaining = row.countdownStart;
     this.runLength = row.countdownStart;
     if (row.pacing.kind === 'clock') {
-      const clock = new AnimationClock(pace(row.pacing.firstK, 1));
-      // a started clock loops until it is reset
-      clock.onComplete(() => clock.forwardFromStart());
-      this.clock = clock;
+      // a started clock loops until it is reset; while the compositor draws its motion it needs
+      // no wake-up at each cycle's end
+      this.clock = new AnimationClock(pace(row.pacing.firstK, 1), true);
     } else {
       this.clock = null;
     }
+  }
+
+  /**
+   * The countdown of the run going on (or just ended): the instant it counts from and the seconds
+   * it started with, so that its figures can be drawn ahead on the same time base as its ticks.
+   */
+  get countdownRun(): { readonly from: number; readonly seconds: number } | null {
+    if (this.phase === 'notStarted' || this.countedFrom === undefined) return null;
+    return { from: this.countedFrom, seconds: this.runLength };
   }
 
   /** The stage's state; undefined until the stage has been prepared. */
@@ -173,6 +183,7 @@ export class FrameController<S = unknown> {
 
   _startTimer(at = performance.now()): void {
     this.cancelCountdown();
+    this.countedFrom = at;
     markExerciseStart(at);
     this.countdown = startPeriodic(1000, () => this.tick(), { start: at });
     this.tellRunning(true);
