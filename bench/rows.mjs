@@ -211,7 +211,23 @@ export const ROWS = [
       throttle,
       pattern,
       ms: STEPS_MS,
-      checks: [...stepChecks(throttle, { words }), ...frameChecks(throttle)],
+      checks: [
+        ...stepChecks(throttle, { words }),
+        ...frameChecks(throttle),
+        // the loops count from the input's own instant, so a slow main thread pushes no edge of
+        // theirs into a later frame than the ideal page's
+        ...(clock && throttle !== 1
+          ? [
+              {
+                label: 'edges painted over a frame late',
+                value: (/** @type {Figures} */ f) => f.lateShare,
+                unit: '%',
+                within: 0,
+                floor: NaN,
+              },
+            ]
+          : []),
+      ],
       exercise: { screen, number, ads: gated ? 'fill' : 'nofill', gated: Boolean(gated) },
       readsHighlight: true,
       frameDriven: Boolean(clock),

@@ -299,6 +299,11 @@ export function stepFigures(sample, start, pattern, frameDriven = false) {
     early: errors.length ? Math.max(0, -Math.min(...errors)) : NaN,
     paintedP50: quantile(delays, 0.5),
     paintedP99: quantile(delays, 0.99),
+    // a change shows in the first frame at or after its instant: later than one 60 Hz frame after
+    // it is a frame lost
+    lateShare: delays.length
+      ? (100 * delays.filter((d) => d > 1000 / 60).length) / delays.length
+      : NaN,
     missed: paint.skipped + (due.length - paint.shown),
     doubled: dom.extra,
     drift: Math.abs(drift(frameDriven ? againstFrames(dom.matched, sample.frames) : dom.matched)),

@@ -103,6 +103,10 @@ export async function settled(page: Page): Promise<void> {
     await document.fonts.ready;
     const finite = document.getAnimations().filter((animation) => {
       const end = animation.effect?.getComputedTiming().endTime;
+      // the countdown's figures are lifted for as long as the run lasts: that is the run going
+      // on, not a change coming to rest
+      const target = animation.effect instanceof KeyframeEffect ? animation.effect.target : null;
+      if (target?.closest('.ex-strip')) return false;
       return typeof end === 'number' && Number.isFinite(end);
     });
     await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
