@@ -7,6 +7,7 @@ import { ExerciseFrame, clockStage, stepStage, type AnyStage } from './frame';
 import { NO_STATE } from './frame_controller';
 import { exercise, type ExerciseNumber } from '../../models/exercises';
 import { BarsStage, CircleStage, DotsStage } from './stages/visual_stages';
+import { circleTurn } from './stages/motion_keyframes';
 import { DOTS_FIFTEEN, DOTS_ONE, DOTS_TWO, type DotRow } from './stages/dots';
 import {
   WORD_COLUMN_LAYOUTS,
@@ -52,7 +53,8 @@ export const STAGES = {
   5: clockStage(
     NO_STATE,
     ({ clock, remaining }) => <CircleStage clock={clock} remaining={remaining} />,
-    true,
+    // the circle draws only which way it turns
+    circleTurn,
   ),
   6: columns(6),
   7: columns(7),

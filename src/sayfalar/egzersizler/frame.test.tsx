@@ -325,6 +325,33 @@ describe('the word exercises on screen', () => {
     },
   );
 
+  it('the circle turns back at 29 seconds left, though a second does not render its stage', async () => {
+    world = adsWorld();
+    await open('CalisBes');
+    await settle();
+    await startOnFakeTime();
+    const angle = () => Number(document.querySelector('.circle')?.getAttribute('data-angle'));
+    await run(90_500, 'block');
+    await run(16);
+    expect(screen.getByTestId('countdown').textContent).toBe('30. saniye');
+    expect(angle()).toBeGreaterThan(0);
+    await run(1_000);
+    expect(screen.getByTestId('countdown').textContent).toBe('29. saniye');
+    expect(angle()).toBeLessThan(0);
+  });
+
+  it('a restart to the figure the screen first drew shows it, not the last second written', async () => {
+    world = adsWorld();
+    await open('CalisAlti');
+    await settle();
+    await startOnFakeTime();
+    await run(2_000);
+    expect(screen.getByTestId('countdown').textContent).toBe('58. saniye');
+    fireEvent.input(document.querySelector('.ex-slider')!, { target: { value: '15' } });
+    await flush();
+    expect(screen.getByTestId('countdown').textContent).toBe('60. saniye');
+  });
+
   it("writes each second in the countdown's own task, before any render", async () => {
     world = adsWorld();
     await open('CalisAlti');

@@ -66,8 +66,11 @@ export type ExerciseStage<S> =
       kind: 'clock';
       stage: ClockStage<S>;
       View: ComponentType<ClockViewProps<S>>;
-      /** the view draws the seconds left (the circle turns back at the end); others never see them */
-      readsRemaining: boolean;
+      /**
+       * what of the seconds left the view draws (the circle: which way it turns, back in the last
+       * seconds); it renders again only when that changes, and a view without it never sees them
+       */
+      readsRemaining?: (remaining: number) => unknown;
     }
   | {
       kind: 'step';
@@ -85,7 +88,7 @@ export type AnyStage = ExerciseStage<unknown>;
 export function clockStage<S>(
   stage: ClockStage<S>,
   View: ComponentType<ClockViewProps<S>>,
-  readsRemaining = false,
+  readsRemaining?: (remaining: number) => unknown,
 ): AnyStage {
   // the frame hands a view only states its own stage made
   return { kind: 'clock', stage, View, readsRemaining } as unknown as AnyStage;
@@ -100,11 +103,17 @@ export function stepStage<S>(
   return { kind: 'step', stage, View, passage, redraws } as unknown as AnyStage;
 }
 
-/** The seconds left, redrawn by the countdown's own tick rather than by the whole screen. */
-function useRemaining(frame: FrameController, listen = true): number {
-  const [, setShown] = useState(frame.remaining);
-  useEffect(() => (listen ? frame.onCountdown(setShown) : undefined), [frame, listen]);
-  return frame.remaining;
+/**
+ * What a view reads of the seconds left, redrawn by the countdown's own tick rather than by the
+ * whole screen, and only when it changes.
+ */
+function useRemaining(frame: FrameController, reads: ((remaining: number) => unknown) | undefined) {
+  const [shown, setShown] = useState(() => reads?.(frame.remaining));
+  useEffect(
+    () => (reads ? frame.onCountdown((remaining) => setShown(reads(remaining))) : undefined),
+    [frame, reads],
+  );
+  return reads ? reads(frame.remaining) : shown;
 }
 
 /**
@@ -189,8 +198,10 @@ function CountdownStrip({ from, seconds, unit }: { from: number; seconds: number
 function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage }) {
   // only the circle reads the countdown (it turns back in the last seconds); for every other
   // stage a second is the countdown's text alone, not a render of the stage
-  const readsRemaining = stage.kind === 'clock' && stage.readsRemaining;
-  const remaining = useRemaining(frame, readsRemaining);
+  const shownRemaining = useRemaining(
+    frame,
+    stage.kind === 'clock' ? stage.readsRemaining : undefined,
+  );
   const [held, setHeld] = useState(() => (frame.prepared ? { value: frame.stageState } : null));
   useEffect(() => {
     const redraws = stage.kind === 'step' ? stage.redraws : undefined;
@@ -206,13 +217,14 @@ function StagePanel({ frame, stage }: { frame: FrameController; stage: AnyStage 
     () => (listener: (state: unknown) => void) => frame.onStage(listener),
     [frame],
   );
-  const shownRemaining = readsRemaining ? remaining : null;
   return useMemo(() => {
     if (!held) return null;
     if (stage.kind === 'step') return <stage.View state={held.value} steps={steps} />;
     return frame.clock ? (
-      <stage.View state={held.value} clock={frame.clock} remaining={shownRemaining ?? 0} />
+      <stage.View state={held.value} clock={frame.clock} remaining={frame.remaining} />
     ) : null;
+    // the seconds the view gets are read as it renders; what it draws of them is the key
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [held, stage, frame, shownRemaining, steps]);
 }
 
