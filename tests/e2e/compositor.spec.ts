@@ -64,14 +64,14 @@ async function loopedOnce(page: Page) {
   );
 }
 
-/** Nothing in the stage changes while the compositor draws it: no per-frame rendering. */
-async function stageMutations(page: Page, ms: number): Promise<number> {
+/** What changes under `selector` in `ms`: nothing while the compositor draws it. */
+async function mutations(page: Page, selector: string, ms: number): Promise<number> {
   return page.evaluate(
-    (ms) =>
+    ([selector, ms]) =>
       new Promise<number>((resolve) => {
         let count = 0;
         const observer = new MutationObserver((list) => (count += list.length));
-        observer.observe(document.querySelector('.stage-area')!, {
+        observer.observe(document.querySelector(selector)!, {
           subtree: true,
           attributes: true,
           childList: true,
@@ -82,7 +82,7 @@ async function stageMutations(page: Page, ms: number): Promise<number> {
           resolve(count);
         }, ms);
       }),
-    ms,
+    [selector, ms] as const,
   );
 }
 
@@ -109,7 +109,7 @@ test.describe('motion on the compositor', () => {
     await slideTo(page, 15);
     // 100 frames: two and a half cycles of 666 ms
     await expectDots(page, DOTS_ONE, 100);
-    expect(await stageMutations(page, 1_500)).toBe(0);
+    expect(await mutations(page, '.stage-area', 1_500)).toBe(0);
   });
 
   test('exercise 15: ten dots in turn after the reward', async ({ page }) => {
@@ -283,23 +283,7 @@ test.describe('motion on the compositor', () => {
       .evaluate((el) => [el.querySelector('[data-testid="countdown"]')!.textContent, el.ariaLabel]);
     expect(label).toBe(text);
     // the figures are drawn ahead: a second changes nothing on screen the main thread must draw
-    const drawn = await page.evaluate(
-      () =>
-        new Promise<number>((resolve) => {
-          let count = 0;
-          const observer = new MutationObserver((list) => (count += list.length));
-          observer.observe(document.querySelector('.ex-strip')!, {
-            subtree: true,
-            attributes: true,
-            childList: true,
-            characterData: true,
-          });
-          setTimeout(() => {
-            observer.disconnect();
-            resolve(count);
-          }, 2_100);
-        }),
-    );
+    const drawn = await mutations(page, '.ex-strip', 2_100);
     expect(drawn).toBe(0);
   });
 
