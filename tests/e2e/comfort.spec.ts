@@ -249,13 +249,18 @@ for (const scheme of ['light', 'dark'] as const) {
             return 'rgb(255, 255, 255)';
           };
           const element = document.querySelector(selector)!;
-          const highlight = getComputedStyle(element).backgroundColor;
+          // a passage's lit part is painted from the highlight's range over it
+          const ranged = [...(CSS.highlights.get('velorin-lit') ?? [])].some(
+            (r) => r.startContainer === element && !r.collapsed,
+          );
+          const painted = getComputedStyle(element, ranged ? '::highlight(velorin-lit)' : null);
+          const highlight = painted.backgroundColor;
           const stage = behind(element.parentElement);
           return {
             highlight,
             stage,
             againstStage: ratio(highlight, stage),
-            words: ratio(getComputedStyle(element).color, highlight),
+            words: ratio(painted.color, highlight),
             hasWords: (element.textContent ?? '').trim().length > 0,
           };
         }, lit);

@@ -182,4 +182,45 @@ test.describe('word exercises', () => {
     await page.clock.runFor(4_000);
     expect(await lit(page)).toEqual([`${at + 1}:0`]);
   });
+
+  // The split lines' lit part is painted from a range over its text, so that a step changes no
+  // style of an inline box; the picture must be the one the part's own style paints.
+  for (const scheme of ['light', 'dark'] as const)
+    for (const [screen, gated] of [
+      ['CalisOnIki', false],
+      ['CalisOnUc', true],
+    ] as const)
+      test(`${screen} on a ${scheme} phone: the range paints what the part's style paints`, async ({
+        page,
+      }) => {
+        // a passage of its own, so that the picture is the same in every run
+        const words = 'Bir iki üç dört beş altı yedi sekiz dokuz on. '.repeat(30);
+        await page.route('**/assets/text/tr/*.txt', (route) =>
+          route.fulfill({ body: words, contentType: 'text/plain; charset=utf-8' }),
+        );
+        await page.emulateMedia({ colorScheme: scheme });
+        await open(page, screen, gated ? 'fill' : 'nofill');
+        await page.locator('.ex-start').click();
+        if (gated) {
+          await page.getByRole('button', { name: 'TAMAM' }).click();
+          await page.clock.runFor(6_000);
+        }
+        await page.clock.runFor(4_000);
+        const stage = page.locator('.word-stage');
+        await expect(stage).toHaveAttribute('data-paint', 'ranges');
+        await expect(stage.locator('[data-lit="true"]')).toHaveCount(1);
+        const shot = () => stage.screenshot({ animations: 'disabled' });
+        const ranged = await shot();
+        await stage.evaluate((el) => {
+          CSS.highlights.clear();
+          el.dataset.paint = 'style';
+        });
+        const styled = await shot();
+        expect(ranged.equals(styled)).toBe(true);
+        // the picture does show the highlight: unlit, it is another
+        await stage.evaluate((el) => {
+          el.querySelector<HTMLElement>('[data-lit="true"]')!.dataset.lit = 'false';
+        });
+        expect((await shot()).equals(styled)).toBe(false);
+      });
 });

@@ -27,6 +27,7 @@ import {
 import { useClockValue } from './use_clock_value';
 import { useClockCycle, useCompositorMotion } from './use_motion';
 import { CornersOnTimeline } from './corner_motion';
+import { LitRange, paintsRanges } from './lit_range';
 import './word_stages.css';
 
 const lit = (on: boolean) => (on ? 'true' : 'false');
@@ -221,34 +222,54 @@ function keepInView(stage: HTMLElement, line: HTMLElement) {
 /**
  * The highlight of a passage stage. The rows are drawn with every part unlit and only change when
  * the window of drawn lines moves; the lit part is written to its element after each render and
- * at each step, so that a step touches the one or two parts it changes and nothing else. The
- * stage is measured only when the lit line changes, to keep it in view.
+ * at each step, so that a step touches the one or two parts it changes and nothing else. With
+ * `ranged`, where the browser keeps highlights, the lit part is painted from a range over its
+ * text and its `data-lit` only says so. The stage is measured only when the lit line changes, to
+ * keep it in view, and before anything is written, so that the measure finds the layout clean.
  */
-function usePassageHighlight<S extends PassageState>(state: S, steps: Steps<S> | undefined) {
+function usePassageHighlight<S extends PassageState>(
+  state: S,
+  steps: Steps<S> | undefined,
+  ranged: boolean,
+) {
   const stage = useRef<HTMLDivElement>(null);
+  const painter = useMemo(() => (ranged && paintsRanges() ? new LitRange() : null), [ranged]);
   const shown = useRef<{ part: HTMLElement | null; row: number | null }>({
     part: null,
     row: null,
   });
+  useLayoutEffect(() => () => painter?.clear(), [painter]);
   useLayoutEffect(() => {
+    // the rows stay as they are until the next render, which runs this effect again
+    const parts = new Map<string, HTMLElement | null>();
+    const find = (root: HTMLElement, id: string) => {
+      let part = parts.get(id);
+      if (part === undefined) {
+        part = root.querySelector<HTMLElement>(`[data-cell="${id}"]`);
+        parts.set(id, part);
+      }
+      return part;
+    };
     const show = (next: S) => {
       const root = stage.current;
       if (!root) return;
       const id = litPassageCell(next);
-      const part = id === null ? null : root.querySelector<HTMLElement>(`[data-cell="${id}"]`);
+      const part = id === null ? null : find(root, id);
+      const line = part?.closest<HTMLElement>('[data-line]');
+      if (line && shown.current.row !== next.row) {
+        shown.current.row = next.row;
+        keepInView(root, line);
+      }
+      painter?.show(part);
       const before = shown.current.part;
       if (before && before !== part) before.dataset.lit = 'false';
       if (part && part.dataset.lit !== 'true') part.dataset.lit = 'true';
       shown.current.part = part;
-      const line = part?.closest<HTMLElement>('[data-line]');
-      if (!line || shown.current.row === next.row) return;
-      shown.current.row = next.row;
-      keepInView(root, line);
     };
     show(state);
     return steps?.(show);
-  }, [state, steps]);
-  return stage;
+  }, [state, steps, painter]);
+  return { stage, paint: painter ? 'ranges' : 'style' };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
@@ -267,7 +288,8 @@ export function SplitLinesStage({
   state: SplitLinesState;
   steps?: Steps<SplitLinesState>;
 }) {
-  const stage = usePassageHighlight(state, steps);
+  // a part lit by its style lays its whole line out again (three inline boxes share the line)
+  const { stage, paint } = usePassageHighlight(state, steps, true);
   const count = lineCount(state);
   const { from, to } = lineWindow(count, state.row);
   const { firstWords, middleGroups, lastWords } = state;
@@ -278,6 +300,7 @@ export function SplitLinesStage({
         class="word-stage word-white"
         data-stage="lines"
         data-lines={count}
+        data-paint={paint}
         ref={stage}
         tabIndex={0}
       >
@@ -299,7 +322,7 @@ export function SplitLinesStage({
         {spacer(count - to, 'below')}
       </div>
     ),
-    [stage, count, from, to, firstWords, middleGroups, lastWords],
+    [stage, paint, count, from, to, firstWords, middleGroups, lastWords],
   );
 }
 
@@ -311,7 +334,9 @@ export function WholeLinesStage({
   state: WholeLinesState;
   steps?: Steps<WholeLinesState>;
 }) {
-  const stage = usePassageHighlight(state, steps);
+  // a line alone on its row, always with a background, only repaints when lit by its style, and
+  // repaints less than from a range
+  const { stage, paint } = usePassageHighlight(state, steps, false);
   const count = lineCount(state);
   const { from, to } = lineWindow(count, state.row);
   const { lines } = state;
@@ -321,6 +346,7 @@ export function WholeLinesStage({
         class="word-stage word-black"
         data-stage="whole-lines"
         data-lines={count}
+        data-paint={paint}
         ref={stage}
         tabIndex={0}
       >
@@ -342,7 +368,7 @@ export function WholeLinesStage({
         {spacer(count - to, 'below')}
       </div>
     ),
-    [stage, count, from, to, lines],
+    [stage, paint, count, from, to, lines],
   );
 }
 
