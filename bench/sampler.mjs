@@ -41,7 +41,9 @@ export function installSampler(
   // misses some: what each element paints at a frame's timestamp is worked out from its running
   // loop (start, duration and keyframes), the way the compositor samples it. An element is lit
   // while its opacity rises or holds above zero, so a fade counts from the instant it sets out.
-  /** @param {Element} el @param {number} t */
+  // Which way it goes is the keyframe segment's own at that instant: told from the frame before,
+  // a fall that starts at the top of a rise reads as still rising for one frame.
+  /** @param {Element} el @param {number} t @returns {{ opacity: number; trend: number | null }} */
   const opacityAt = (el, t) => {
     const loop = el
       .getAnimations()
@@ -51,7 +53,7 @@ export function installSampler(
     const duration = Number(effect?.getTiming().duration);
     const start = loop?.startTime;
     if (!loop || !effect || typeof start !== 'number' || !(duration > 0))
-      return Number(getComputedStyle(el).opacity);
+      return { opacity: Number(getComputedStyle(el).opacity), trend: null };
     const progress = ((((t - start) % duration) + duration) % duration) / duration;
     const keys = effect.getKeyframes();
     let i = keys.length - 1;
@@ -59,22 +61,27 @@ export function installSampler(
     const at = keys[i];
     const next = keys[i + 1];
     const from = Number(at?.opacity ?? 1);
-    if (!at || !next || String(at.easing).startsWith('step')) return from;
+    if (!at || !next || String(at.easing).startsWith('step')) return { opacity: from, trend: 0 };
     const span = Number(next.computedOffset) - Number(at.computedOffset);
     const to = Number(next.opacity ?? 1);
-    return span > 0 ? from + ((to - from) * (progress - Number(at.computedOffset))) / span : to;
+    return span > 0
+      ? {
+          opacity: from + ((to - from) * (progress - Number(at.computedOffset))) / span,
+          trend: Math.sign(to - from),
+        }
+      : { opacity: to, trend: 0 };
   };
   /** @type {WeakMap<Element, { opacity: number; lit: boolean }>} */
   const lastOpacity = new WeakMap();
   const painting = (t = performance.now()) =>
     [...document.querySelectorAll(/** @type {string} */ (animated))]
       .filter((el) => {
-        const opacity = opacityAt(el, t);
+        const { opacity, trend } = opacityAt(el, t);
         const before = lastOpacity.get(el);
+        const rising = trend === null ? (before ? Math.sign(opacity - before.opacity) : 0) : trend;
         const on =
-          before === undefined
-            ? opacity >= 0.5
-            : opacity > before.opacity || (opacity === before.opacity && before.lit && opacity > 0);
+          rising > 0 ||
+          (rising === 0 && opacity > 0 && (before === undefined ? opacity >= 0.5 : before.lit));
         lastOpacity.set(el, { opacity, lit: on });
         return on;
       })
