@@ -61,7 +61,8 @@ export function installSampler(
     const at = keys[i];
     const next = keys[i + 1];
     const from = Number(at?.opacity ?? 1);
-    if (!at || !next || String(at.easing).startsWith('step')) return { opacity: from, trend: 0 };
+    // a step has no slope: it reads as the change from the frame before
+    if (!at || !next || String(at.easing).startsWith('step')) return { opacity: from, trend: null };
     const span = Number(next.computedOffset) - Number(at.computedOffset);
     const to = Number(next.opacity ?? 1);
     return span > 0
@@ -69,7 +70,7 @@ export function installSampler(
           opacity: from + ((to - from) * (progress - Number(at.computedOffset))) / span,
           trend: Math.sign(to - from),
         }
-      : { opacity: to, trend: 0 };
+      : { opacity: to, trend: null };
   };
   /** @type {WeakMap<Element, { opacity: number; lit: boolean }>} */
   const lastOpacity = new WeakMap();
