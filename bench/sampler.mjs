@@ -43,7 +43,10 @@ export function installSampler(
   // while its opacity rises or holds above zero, so a fade counts from the instant it sets out.
   // Which way it goes is the keyframe segment's own at that instant: told from the frame before,
   // a fall that starts at the top of a rise reads as still rising for one frame.
-  /** @param {Element} el @param {number} t @returns {{ opacity: number; trend: number | null }} */
+  /**
+   * @param {Element} el @param {number} t
+   * @returns {{ opacity: number; trend: number | null } | null} null before its loop begins
+   */
   const opacityAt = (el, t) => {
     const loop = el
       .getAnimations()
@@ -54,7 +57,12 @@ export function installSampler(
     const start = loop?.startTime;
     if (!loop || !effect || typeof start !== 'number' || !(duration > 0))
       return { opacity: Number(getComputedStyle(el).opacity), trend: null };
-    const progress = ((((t - start) % duration) + duration) % duration) / duration;
+    // a frame from before the loop began still showed what stood before it; a course that does
+    // not repeat holds its last value once it has run
+    const elapsed = t - start;
+    if (elapsed < 0) return null;
+    const runs = Number(effect.getTiming().iterations ?? 1);
+    const progress = elapsed >= duration * runs ? 1 : (elapsed % duration) / duration;
     const keys = effect.getKeyframes();
     let i = keys.length - 1;
     while (i > 0 && Number(keys[i]?.computedOffset) > progress) i -= 1;
@@ -77,8 +85,12 @@ export function installSampler(
   const painting = (t = performance.now()) =>
     [...document.querySelectorAll(/** @type {string} */ (animated))]
       .filter((el) => {
-        const { opacity, trend } = opacityAt(el, t);
         const before = lastOpacity.get(el);
+        const at = opacityAt(el, t) ?? (before ? { ...before, trend: 0 } : null);
+        const { opacity, trend } = at ?? {
+          opacity: Number(getComputedStyle(el).opacity),
+          trend: null,
+        };
         const rising = trend === null ? (before ? Math.sign(opacity - before.opacity) : 0) : trend;
         const on =
           rising > 0 ||
@@ -218,9 +230,12 @@ const EARLY_SLACK_MS = 1;
  * @param {number[]} due
  * @param {[number, string][]} observed
  * @param {number} start
- * @param {number} until changes after this belong to instants not counted
+ * @param {number} until the last instant counted
+ * @param {number} [seenUntil] changes up to this still show the instants counted: the last of
+ *   them may be painted a frame after `until`; any other change past `until` belongs to an
+ *   instant not counted
  */
-function lineUp(due, observed, start, until) {
+function lineUp(due, observed, start, until, seenUntil = until) {
   /** @type {{ due: number; error: number }[]} */
   const matched = [];
   let shown = 0;
@@ -228,7 +243,7 @@ function lineUp(due, observed, start, until) {
   let extra = 0;
   let d = 0;
   for (const [t] of observed) {
-    if (t > until) break;
+    if (t > seenUntil) break;
     while (d < due.length && (due[d] ?? Infinity) <= t + EARLY_SLACK_MS) d++;
     if (d > shown) {
       skipped += d - shown - 1;
@@ -242,7 +257,7 @@ function lineUp(due, observed, start, until) {
     if (next !== undefined && t - previous >= (next - previous) / 2) {
       shown += 1;
       matched.push({ due: next, error: t - next });
-    } else if (shown > 0) {
+    } else if (shown > 0 && t <= until) {
       // before the first instant, a change is the restart itself being drawn
       extra += 1;
     }
@@ -296,8 +311,8 @@ export function stepFigures(sample, start, pattern, frameDriven = false) {
   // the last instants may not have reached a frame yet when sampling ended
   const until = sample.now - 100;
   const due = dueInstants(start, pattern, until);
-  const dom = lineUp(due, sample.changes, start, until);
-  const paint = lineUp(due, sample.painted, start, until);
+  const dom = lineUp(due, sample.changes, start, until, sample.now);
+  const paint = lineUp(due, sample.painted, start, until, sample.now);
   const errors = dom.matched.map((m) => m.error);
   const delays = paint.matched.map((m) => m.error);
   return {
