@@ -1,8 +1,8 @@
-// The passage stages light their text through a registered highlight where the browser has one.
-// Their parts are inline boxes, and any style change on an inline box (even one that paints the
-// same) makes Chromium lay the whole line out again; a highlight's range only repaints the text it
-// covers, so a step costs what a block's background change costs. Where there is no highlight
-// registry the stylesheet paints `data-lit` as before.
+// The split lines light their text through a registered highlight where the browser has one.
+// Their parts are inline boxes that share a line, and a style change on one of them (even one that
+// paints the same) makes Chromium lay the line out again at every step; a highlight's range only
+// repaints the text it covers. Where there is no highlight registry the stylesheet paints
+// `data-lit` as before.
 
 /** The highlight's name in the stylesheet: `::highlight(velorin-lit)`. */
 export const LIT_HIGHLIGHT = 'velorin-lit';
