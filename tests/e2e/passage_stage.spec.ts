@@ -13,24 +13,50 @@ const EXERCISES = [
 
 type Exercise = (typeof EXERCISES)[number];
 
-/** Every scroll the stage asks for, by how it asked: 'smooth' or 'instant'. */
+/**
+ * Every move of the stage, by how it was made: 'instant' for a jump of its offset, 'glide' for the
+ * rows then carried the rest of the way by an animation. For each glide, how far the lit row
+ * stands in its first frame from where it stood before the jump: a glide must not move anything.
+ */
 async function noteScrolls(page: Page) {
   await page.addInitScript(() => {
     const asked: string[] = [];
-    Object.assign(window, { askedScrolls: asked });
+    const jumps: number[] = [];
+    Object.assign(window, { askedScrolls: asked, glideJumps: jumps });
+    // the stage moves before the step lights its part, so the part still lit is the one in view
+    const litTop = (stage: Element) => {
+      const row = stage.querySelector('[data-lit="true"]')?.closest('[data-line]');
+      return row ? row.getBoundingClientRect().top - stage.getBoundingClientRect().top : NaN;
+    };
+    let stood = NaN;
     const scrollTo = Element.prototype.scrollTo;
     Element.prototype.scrollTo = function (this: Element, ...args: unknown[]) {
       const options = args[0];
-      if (this.classList.contains('word-stage'))
+      if (this.classList.contains('word-stage')) {
+        stood = litTop(this);
         asked.push(
           typeof options === 'object' && options
             ? String((options as ScrollToOptions).behavior)
             : '',
         );
+      }
       return (scrollTo as (...a: unknown[]) => void).apply(this, args);
     } as typeof scrollTo;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, ...args: Parameters<typeof animate>) {
+      const animation = animate.apply(this, args);
+      const stage = this.closest('.word-stage');
+      if (this.classList.contains('line-track') && stage) {
+        asked.push('glide');
+        jumps.push(Math.abs(litTop(stage) - stood));
+      }
+      return animation;
+    };
   });
 }
+
+const glideJumps = (page: Page) =>
+  page.evaluate(() => (window as unknown as { glideJumps: number[] }).glideJumps);
 
 const askedScrolls = (page: Page) =>
   page.evaluate(() => (window as unknown as { askedScrolls: string[] }).askedScrolls);
@@ -110,8 +136,12 @@ test.describe('the lit line stays in view', () => {
       expect(rows.size).toBe(lines);
       const asked = await askedScrolls(page);
       // down the lines smoothly; back up to the first line at once
-      expect(asked).toContain('smooth');
+      expect(asked).toContain('glide');
       expect(asked).toContain('instant');
+      // and a glide starts where the rows stood
+      const jumps = await glideJumps(page);
+      expect(jumps.length).toBeGreaterThan(0);
+      expect(jumps.filter((px) => !(px < 0.5))).toEqual([]);
     });
 
   test.describe('with reduced motion', () => {

@@ -28,6 +28,7 @@ import { useClockValue } from './use_clock_value';
 import { useClockCycle, useCompositorMotion } from './use_motion';
 import { CornersOnTimeline } from './corner_motion';
 import { LitRange, paintsRanges } from './lit_range';
+import { StageGlide } from './stage_glide';
 import './word_stages.css';
 
 const lit = (on: boolean) => (on ? 'true' : 'false');
@@ -202,21 +203,22 @@ const reducedMotion = () =>
   (motionQuery ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'))?.matches ?? false;
 
 /** Scrolls the stage, when it must, so that the lit line stays in view. */
-function keepInView(stage: HTMLElement, line: HTMLElement) {
+function keepInView(stage: HTMLElement, line: HTMLElement, glide: StageGlide) {
   const box = stage.getBoundingClientRect();
   const rect = line.getBoundingClientRect();
-  const lineTop = rect.top - box.top - stage.clientTop + stage.scrollTop;
+  const view = glide.view(box);
+  const lineTop = view.toScroll(rect.top);
   const move = scrollMove(
     {
-      top: stage.scrollTop,
+      top: view.top,
       height: stage.clientHeight,
       lineTop,
       lineBottom: lineTop + rect.height,
-      max: stage.scrollHeight - stage.clientHeight,
+      max: view.max,
     },
     reducedMotion(),
   );
-  if (move) stage.scrollTo({ top: move.top, behavior: move.smooth ? 'smooth' : 'instant' });
+  if (move) glide.moveTo(move.top, move.smooth, view.top);
 }
 
 /**
@@ -233,12 +235,15 @@ function usePassageHighlight<S extends PassageState>(
   ranged: boolean,
 ) {
   const stage = useRef<HTMLDivElement>(null);
+  const track = useRef<HTMLDivElement>(null);
+  const glide = useRef<StageGlide | null>(null);
   const painter = useMemo(() => (ranged && paintsRanges() ? new LitRange() : null), [ranged]);
   const shown = useRef<{ part: HTMLElement | null; row: number | null }>({
     part: null,
     row: null,
   });
   useLayoutEffect(() => () => painter?.clear(), [painter]);
+  useLayoutEffect(() => () => glide.current?.stop(), []);
   useLayoutEffect(() => {
     // the rows stay as they are until the next render, which runs this effect again
     const parts = new Map<string, HTMLElement | null>();
@@ -252,13 +257,18 @@ function usePassageHighlight<S extends PassageState>(
     };
     const show = (next: S) => {
       const root = stage.current;
-      if (!root) return;
+      const rows = track.current;
+      if (!root || !rows) return;
       const id = litPassageCell(next);
       const part = id === null ? null : find(root, id);
       const line = part?.closest<HTMLElement>('[data-line]');
       if (line && shown.current.row !== next.row) {
         shown.current.row = next.row;
-        keepInView(root, line);
+        if (!glide.current?.holds(root, rows)) {
+          glide.current?.stop();
+          glide.current = new StageGlide(root, rows);
+        }
+        keepInView(root, line, glide.current);
       }
       painter?.show(part);
       const before = shown.current.part;
@@ -269,7 +279,7 @@ function usePassageHighlight<S extends PassageState>(
     show(state);
     return steps?.(show);
   }, [state, steps, painter]);
-  return { stage, paint: painter ? 'ranges' : 'style' };
+  return { stage, track, paint: painter ? 'ranges' : 'style' };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
@@ -289,7 +299,7 @@ export function SplitLinesStage({
   steps?: Steps<SplitLinesState>;
 }) {
   // a part lit by its style lays its whole line out again (three inline boxes share the line)
-  const { stage, paint } = usePassageHighlight(state, steps, true);
+  const { stage, track, paint } = usePassageHighlight(state, steps, true);
   const count = lineCount(state);
   const { from, to } = lineWindow(count, state.row);
   const { firstWords, middleGroups, lastWords } = state;
@@ -304,25 +314,27 @@ export function SplitLinesStage({
         ref={stage}
         tabIndex={0}
       >
-        {spacer(from, 'above')}
-        {range(from, to).map((r) => {
-          const line = splitLine({ firstWords, middleGroups, lastWords }, r);
-          return (
-            <div key={r} class="line-row" data-line={r}>
-              <p class="line-text">
-                {SPLIT_PARTS.map((part, c) => (
-                  <span key={part} class="line-part" data-cell={`${r}:${c}`} data-lit="false">
-                    {line[part]}
-                  </span>
-                ))}
-              </p>
-            </div>
-          );
-        })}
-        {spacer(count - to, 'below')}
+        <div class="line-track" ref={track}>
+          {spacer(from, 'above')}
+          {range(from, to).map((r) => {
+            const line = splitLine({ firstWords, middleGroups, lastWords }, r);
+            return (
+              <div key={r} class="line-row" data-line={r}>
+                <p class="line-text">
+                  {SPLIT_PARTS.map((part, c) => (
+                    <span key={part} class="line-part" data-cell={`${r}:${c}`} data-lit="false">
+                      {line[part]}
+                    </span>
+                  ))}
+                </p>
+              </div>
+            );
+          })}
+          {spacer(count - to, 'below')}
+        </div>
       </div>
     ),
-    [stage, paint, count, from, to, firstWords, middleGroups, lastWords],
+    [stage, track, paint, count, from, to, firstWords, middleGroups, lastWords],
   );
 }
 
@@ -336,7 +348,7 @@ export function WholeLinesStage({
 }) {
   // a line alone on its row, always with a background, only repaints when lit by its style, and
   // repaints less than from a range
-  const { stage, paint } = usePassageHighlight(state, steps, false);
+  const { stage, track, paint } = usePassageHighlight(state, steps, false);
   const count = lineCount(state);
   const { from, to } = lineWindow(count, state.row);
   const { lines } = state;
@@ -350,25 +362,27 @@ export function WholeLinesStage({
         ref={stage}
         tabIndex={0}
       >
-        {spacer(from, 'above')}
-        {range(from, to).map((r) => {
-          const text = lines[r] ?? '';
-          return (
-            <div key={r} class="whole-row" data-line={r}>
-              <span
-                class={text.trim() === '' ? 'whole-line whole-blank' : 'whole-line'}
-                data-cell={`${r}:0`}
-                data-lit="false"
-              >
-                {text}
-              </span>
-            </div>
-          );
-        })}
-        {spacer(count - to, 'below')}
+        <div class="line-track" ref={track}>
+          {spacer(from, 'above')}
+          {range(from, to).map((r) => {
+            const text = lines[r] ?? '';
+            return (
+              <div key={r} class="whole-row" data-line={r}>
+                <span
+                  class={text.trim() === '' ? 'whole-line whole-blank' : 'whole-line'}
+                  data-cell={`${r}:0`}
+                  data-lit="false"
+                >
+                  {text}
+                </span>
+              </div>
+            );
+          })}
+          {spacer(count - to, 'below')}
+        </div>
       </div>
     ),
-    [stage, paint, count, from, to, lines],
+    [stage, track, paint, count, from, to, lines],
   );
 }
 
