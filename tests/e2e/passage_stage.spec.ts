@@ -28,12 +28,25 @@ async function noteScrolls(page: Page) {
       const row = stage.querySelector('[data-lit="true"]')?.closest('[data-line]');
       return row ? row.getBoundingClientRect().top - stage.getBoundingClientRect().top : NaN;
     };
+    // where the lit row stood before the move: before a glide still running was taken up
     let stood = NaN;
+    let heldOver = false;
+    const cancel = Animation.prototype.cancel;
+    Animation.prototype.cancel = function (this: Animation) {
+      const target = (this.effect as KeyframeEffect | null)?.target;
+      const stage = target?.closest('.word-stage');
+      if (target?.classList.contains('line-track') && stage && this.playState === 'running') {
+        stood = litTop(stage);
+        heldOver = true;
+        queueMicrotask(() => (heldOver = false));
+      }
+      cancel.call(this);
+    };
     const scrollTo = Element.prototype.scrollTo;
     Element.prototype.scrollTo = function (this: Element, ...args: unknown[]) {
       const options = args[0];
       if (this.classList.contains('word-stage')) {
-        stood = litTop(this);
+        if (!heldOver) stood = litTop(this);
         asked.push(
           typeof options === 'object' && options
             ? String((options as ScrollToOptions).behavior)
