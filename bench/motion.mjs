@@ -5,6 +5,7 @@
 // requestAnimationFrame and once as keyframe loops the compositor runs.
 
 import { sampleFrames } from '../tests/shared.mjs';
+import { MAIN_ROUNDS, median } from './rows.mjs';
 
 /** @typedef {import('@playwright/test').Browser} Browser */
 /** @typedef {import('@playwright/test').Page} Page */
@@ -127,8 +128,8 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
 
   // main thread per second, speeds 15 and 1
   const taskMs = quick ? 3_000 : 10_000;
-  /** @type {Map<number, { frames: number; compositor: number }>} */
-  const baselines = new Map();
+  /** @type {Map<number, number>} the bars drawn from rAF, for what they say */
+  const framesBars = new Map();
   for (const speed of [15, 1]) {
     for (const ex of EXERCISES) {
       const name = `motion: exercise ${ex.number} at ${speed}, main thread`;
@@ -136,30 +137,45 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
       console.log(`measuring ${name} (${taskMs / 1000} s, then its baselines)`);
       const period = ex.periods[SPEEDS.indexOf(speed)] ?? 666;
       try {
-        const { figure, motion } = await inContext(async (context) => {
-          const page = await exercisePage(context, ex, speed);
-          const motion = await page.locator('.stage-area').getAttribute('data-motion');
-          return { figure: await mainThreadMs(context, page, taskMs), motion };
-        });
-        let base = baselines.get(speed);
-        if (!base) {
-          const of = (/** @type {Mode} */ mode) =>
-            inContext(async (context) =>
-              mainThreadMs(context, await barsPage(context, mode, period), taskMs),
-            );
-          base = { frames: await of('frames'), compositor: await of('compositor') };
-          baselines.set(speed, base);
+        const of = (/** @type {Mode} */ mode) =>
+          inContext(async (context) =>
+            mainThreadMs(context, await barsPage(context, mode, period), taskMs),
+          );
+        // each reading of the exercise beside one of the bars, and the medians judged: one
+        // reading moves by more between runs than the budget allows
+        const figures = [];
+        const bars = [];
+        let motion = null;
+        for (let round = 0; round < MAIN_ROUNDS; round += 1) {
+          const seen = await inContext(async (context) => {
+            const page = await exercisePage(context, ex, speed);
+            const motion = await page.locator('.stage-area').getAttribute('data-motion');
+            return { figure: await mainThreadMs(context, page, taskMs), motion };
+          });
+          figures.push(seen.figure);
+          motion = seen.motion;
+          bars.push(await of('compositor'));
         }
-        const ok = figure - base.compositor <= 1.5;
+        let frames = framesBars.get(speed);
+        if (frames === undefined) {
+          frames = await of('frames');
+          framesBars.set(speed, frames);
+        }
+        const figure = median(figures);
+        const compositor = median(bars);
+        console.log(
+          `  ${MAIN_ROUNDS} readings: exercise ${figures.map(fmt).join(', ')}; bars ${bars.map(fmt).join(', ')}`,
+        );
+        const ok = figure - compositor <= 1.5;
         lines.push([
           `${name} (${motion ?? 'no stage'})`,
-          `task time ${fmt(figure)} ms/s`,
-          fmt(base.compositor),
-          signed(figure - base.compositor),
+          `task time (median of ${MAIN_ROUNDS}) ${fmt(figure)} ms/s`,
+          fmt(compositor),
+          signed(figure - compositor),
           '<= compositor bars + 1.5 ms/s',
           ok ? 'yes' : 'NO',
         ]);
-        lines.push(['', `bars from rAF ${fmt(base.frames)} ms/s`, '', '', '', '']);
+        lines.push(['', `bars from rAF ${fmt(frames)} ms/s`, '', '', '', '']);
       } catch (error) {
         lines.push([name, `could not be measured: ${firstLine(error)}`, '', '', '', 'NO']);
       }

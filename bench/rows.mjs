@@ -32,6 +32,8 @@
  *   `animated` paint at each frame, or the text of `text`, instead of the marked cells
  * @property {boolean} [frameDriven] its highlight follows the animation clock, not a timer
  * @property {boolean} [fullOnly]
+ * @property {number} [mainRounds] how many times its main thread is read, each time beside the
+ *   ideal page: its figure and the ideal's are the medians of those readings
  */
 
 /** @type {(label: string, value: Check['value'], unit?: string) => Check} */
@@ -100,6 +102,15 @@ const corners = (/** @type {number} */ cycle) => ({
 const STEPS_MS = { quick: 5_000, full: 30_000 };
 const FRAMES_MS = { quick: 3_000, full: 10_000 };
 const CPU = [1, 4];
+/** The readings of a main-thread figure judged to a few ms/s. */
+export const MAIN_ROUNDS = 3;
+/** The middle of the readings that came out as numbers. */
+export const median = (/** @type {number[]} */ values) => {
+  const sorted = values.filter(Number.isFinite).sort((a, b) => a - b);
+  const low = sorted[(sorted.length - 1) >> 1];
+  const high = sorted[sorted.length >> 1];
+  return low === undefined || high === undefined ? NaN : (low + high) / 2;
+};
 const cpu = (/** @type {number} */ throttle) => (throttle === 1 ? '' : ', CPU 4x');
 
 /** @type {Row[]} */
@@ -229,6 +240,9 @@ export const ROWS = [
           : []),
       ],
       exercise: { screen, number, ads: gated ? 'fill' : 'nofill', gated: Boolean(gated) },
+      // one reading of a few seconds moves by 2 ms/s or more between runs of the same code, which
+      // is most of the budget it is judged by
+      ...(words && throttle === 1 ? { mainRounds: MAIN_ROUNDS } : {}),
       readsHighlight: true,
       frameDriven: Boolean(clock),
       ...(clock ? { sampler: { animated: clock } } : {}),

@@ -46,7 +46,7 @@ try {
 const { createServer, preview } = await import('vite');
 const { chromium } = await import('@playwright/test');
 const { installSampler, stepFigures } = await import('../bench/sampler.mjs');
-const { ROWS } = await import('../bench/rows.mjs');
+const { ROWS, median } = await import('../bench/rows.mjs');
 
 /** @typedef {import('../bench/rows.mjs').Row} Row */
 /** @typedef {import('../bench/rows.mjs').Figures} Figures */
@@ -100,8 +100,18 @@ class Skip extends Error {}
  * @param {number} ms
  * @param {(page: Page) => Promise<number | undefined>} [finish] a figure read after sampling
  * @param {Row['sampler']} [reads] what the sampler reads instead of the marked cells
+ * @param {number} [mainWindow] how long the main thread is read
  */
-async function sample(url, throttle, prepare, begin, ms, finish, reads = {}) {
+async function sample(
+  url,
+  throttle,
+  prepare,
+  begin,
+  ms,
+  finish,
+  reads = {},
+  mainWindow = Math.min(ms, MAIN_THREAD_MS),
+) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
@@ -129,7 +139,7 @@ async function sample(url, throttle, prepare, begin, ms, finish, reads = {}) {
     // the main thread's share, once the sampler's own work per frame has stopped: the page runs
     // on as it was
     const before = await metrics();
-    await page.waitForTimeout(Math.min(ms, MAIN_THREAD_MS));
+    await page.waitForTimeout(mainWindow);
     const after = await metrics();
     // seconds of task time per second of wall clock, as milliseconds per second
     const task = (after.TaskDuration ?? NaN) - (before.TaskDuration ?? NaN);
@@ -188,8 +198,15 @@ function slideToFifteen() {
   return mark ? mark.startTime : before;
 }
 
-/** @param {Row} row @param {number} ms */
-async function measureRow(row, ms) {
+/** How long a further reading of the main thread lets the run go before it reads. */
+const LEAD_MS = 2_000;
+
+/**
+ * @param {Row} row
+ * @param {number} ms
+ * @param {boolean} [mainOnly] a further reading of the main thread: a short lead, then its window
+ */
+async function measureRow(row, ms, mainOnly = false) {
   if (row.kind === 'timer' || row.kind === 'clock') {
     const run = row.kind === 'timer' ? 'steps' : 'clock';
     const {
@@ -225,7 +242,7 @@ async function measureRow(row, ms) {
     row.throttle,
     (page) => startExercise(page, ex),
     (page) => page.evaluate(slideToFifteen),
-    row.kind === 'exercise-countdown' ? 0 : ms,
+    row.kind === 'exercise-countdown' ? 0 : mainOnly ? LEAD_MS : ms,
     row.kind === 'exercise-countdown'
       ? async (page) => {
           // an observer, not polling, which would run a task in every frame of the run
@@ -251,6 +268,7 @@ async function measureRow(row, ms) {
         }
       : undefined,
     row.sampler,
+    mainOnly ? MAIN_THREAD_MS : undefined,
   );
   /** @type {Figures} */
   const figures = {
@@ -261,8 +279,8 @@ async function measureRow(row, ms) {
   return { figures, everLit: s.everLit };
 }
 
-/** @param {Row} row @param {number} ms */
-async function measureBaseline(row, ms) {
+/** @param {Row} row @param {number} ms @param {boolean} [mainOnly] */
+async function measureBaseline(row, ms, mainOnly = false) {
   const {
     start,
     sample: s,
@@ -280,7 +298,10 @@ async function measureBaseline(row, ms) {
         },
         /** @type {[number, number[]]} */ ([row.pattern.cycle, [...row.pattern.offsets]]),
       ),
-    ms,
+    mainOnly ? LEAD_MS : ms,
+    undefined,
+    {},
+    mainOnly ? MAIN_THREAD_MS : undefined,
   );
   const figures = stepFigures(s, start, row.pattern);
   /** @type {Figures} */
@@ -348,6 +369,25 @@ for (const row of rows) {
     continue;
   }
   const baseline = await measureBaseline(row, ms);
+  // further readings of the main thread, each beside the ideal page's
+  const rounds = row.mainRounds ?? 1;
+  if (rounds > 1) {
+    const apps = [measured.figures.mainMs ?? NaN];
+    const ideals = [baseline.mainMs ?? NaN];
+    for (let round = 1; round < rounds; round += 1) {
+      try {
+        apps.push((await measureRow(row, ms, true)).figures.mainMs ?? NaN);
+        ideals.push((await measureBaseline(row, ms, true)).mainMs ?? NaN);
+      } catch (error) {
+        if (!(error instanceof Skip)) throw error;
+      }
+    }
+    measured.figures.mainMs = median(apps);
+    baseline.mainMs = median(ideals);
+    console.log(
+      `  main thread, ${apps.length} readings: app ${apps.map(fmt).join(', ')}; ideal ${ideals.map(fmt).join(', ')}`,
+    );
+  }
   let first = true;
   for (const check of row.checks) {
     const figure = check.value(measured.figures);
@@ -356,7 +396,7 @@ for (const row of rows) {
     const unit = check.unit ? ` ${check.unit}` : '';
     table.push([
       first ? `${row.name} (${measured.figures.steps} steps)` : '',
-      `${check.label} ${fmt(figure)}${unit}`,
+      `${check.label}${check.label === 'main thread' && rounds > 1 ? ` (median of ${rounds})` : ''} ${fmt(figure)}${unit}`,
       fmt(base),
       signed(figure - base),
       target,
