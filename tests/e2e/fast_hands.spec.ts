@@ -120,6 +120,9 @@ test('two browser backs 33 ms apart step back twice and keep the app', async ({ 
   const errors = watchErrors(page);
   await recordLandings(page);
   await page.goto('/?screen=AdsDev&ads=nofill');
+  // the screen draws after the back action holds its history entries: a back before that would
+  // leave the page
+  await expect(page.locator('#app > .screen > *')).toHaveCount(1);
   await page.mouse.click(5, 300);
   const steps: Step[] = [{ back: true }, { back: true }];
   await play(page, steps, 33);
