@@ -71,6 +71,72 @@ describe('startPeriodic', () => {
     expect(seen).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it.each([
+    // what quiet says after each wake-up, and the steps each wake-up calls, at its instant
+    [
+      'one after every odd step',
+      (last: number) => last % 2,
+      [
+        [1, 100],
+        [2, 300],
+        [3, 300],
+        [4, 500],
+        [5, 500],
+      ],
+    ],
+    [
+      'two after step 1 only',
+      (last: number) => (last === 1 ? 2 : 0),
+      [
+        [1, 100],
+        [2, 400],
+        [3, 400],
+        [4, 400],
+        [5, 500],
+      ],
+    ],
+    // nothing a caller says can make a step early, nor the timer spin
+    [
+      'a negative count',
+      () => -3,
+      [
+        [1, 100],
+        [2, 200],
+        [3, 300],
+        [4, 400],
+        [5, 500],
+      ],
+    ],
+    [
+      'NaN',
+      () => NaN,
+      [
+        [1, 100],
+        [2, 200],
+        [3, 300],
+        [4, 400],
+        [5, 500],
+      ],
+    ],
+  ] as const)(
+    'quiet steps (%s) wait for the wake-up of the step after them',
+    (_name, quiet, calls) => {
+      const seen: [number, number][] = [];
+      const start = performance.now();
+      let last = 0;
+      periodic(
+        100,
+        (n) => {
+          last = n;
+          seen.push([n, performance.now() - start]);
+        },
+        { quiet: () => quiet(last) },
+      );
+      time.advance(500);
+      expect(seen).toEqual(calls);
+    },
+  );
+
   it('cancel is idempotent, stops steps and leaves nothing scheduled', () => {
     const step = vi.fn();
     const cancel = periodic(100, step);

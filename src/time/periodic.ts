@@ -8,11 +8,17 @@ export type Cancel = () => void;
 export interface PeriodicOptions {
   /** The instant step 0 began; defaults to now. */
   start?: number;
+  /**
+   * How many of the steps after the last one called need no wake-up of their own, asked after
+   * every wake-up. They are still called, in order, in the wake-up of the step after them, so a
+   * caller whose steps change nothing for a while spends no task on them.
+   */
+  quiet?: () => number;
 }
 
 /**
- * Calls `onStep(n)` once for every n = 1, 2, 3 ... as `start + n * period` passes, in order and
- * never early. Returns an idempotent cancel; after it no step runs and nothing stays scheduled.
+ * Calls `onStep(n)` once for every n = 1, 2, 3 ... as `start + n * period` passes (or, for the
+ * steps `quiet` names, with the step after them), in order and never early. Returns an idempotent cancel; after it no step runs and nothing stays scheduled.
  */
 export function startPeriodic(
   periodMs: number,
@@ -28,7 +34,9 @@ export function startPeriodic(
   let cancelled = false;
 
   const schedule = () => {
-    const due = start + (applied + 1) * periodMs;
+    const quiet = options.quiet?.() ?? 0;
+    const ahead = 1 + (quiet > 0 && Number.isFinite(quiet) ? Math.floor(quiet) : 0);
+    const due = start + (applied + ahead) * periodMs;
     // rounded up: a timeout that fires before the instant would draw the previous step
     handle = setTimeout(run, Math.max(0, Math.ceil(due - performance.now())));
   };

@@ -157,6 +157,39 @@ test.describe('the lit line stays in view', () => {
       expect(jumps.filter((px) => !(px < 0.5))).toEqual([]);
     });
 
+  test('exercise 14: after the phone turns, after a change of text size and after a scroll by hand', async ({
+    page,
+  }) => {
+    await openAndStart(page, EXERCISES[2]);
+    await slideTo(page, 1, 15);
+    /** Runs `lines` lines at speed 15 (two steps each) and says where the lit line was not seen. */
+    const run = async (label: string, lines: number) => {
+      const out: string[] = [];
+      for (let step = 0; step < lines * 2; step += 1) {
+        await page.clock.runFor(266);
+        const seen = await litInView(page);
+        if (!seen.inView) out.push(`${label} step ${step}: ${seen.cell}`);
+      }
+      return out;
+    };
+    const out = await run('upright', 12);
+    // the stage and its rows change size at once: the rows are found where they now stand
+    await page.setViewportSize({ width: 915, height: 412 });
+    out.push(...(await run('turned', 12)));
+    await page.setViewportSize({ width: 412, height: 915 });
+    out.push(...(await run('upright again', 6)));
+    // the lines' text grows, so they wrap and their rows grow, while the stage keeps its size
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement>('.word-stage')!.style.setProperty('--f', '1.6px'),
+    );
+    out.push(...(await run('larger text', 12)));
+    // the user scrolls the passage back to its top, away from the lit line
+    await page.evaluate(() => document.querySelector('.word-stage')!.scrollTo({ top: 0 }));
+    await page.clock.runFor(266 * 2);
+    out.push(...(await run('after the scroll', 6)));
+    expect(out).toEqual([]);
+  });
+
   test.describe('with reduced motion', () => {
     test.use({ reducedMotion: 'reduce' });
 

@@ -269,6 +269,38 @@ describe('a step stage in the frame', () => {
     expect(seen).toEqual(order);
   });
 
+  it.each([13, 14] as const)(
+    'exercise %s spends no wake-up on a step that only counts, and a restart counts from it',
+    (number) => {
+      const logic =
+        number === 14
+          ? ({ kind: 'step', stage: WHOLE_LINE_STAGE } as const)
+          : ({ kind: 'step', stage: SPLIT_LINE_STAGES[number] } as const);
+      const { frame, painted } = open<SplitLinesState | WholeLinesState>(number, logic, {
+        text: passage(120),
+      });
+      frame.start();
+      frame.slide(15);
+      const before = painted.length;
+      // ten steps of 266 ms: five move the line, five only count
+      time.advance(2660);
+      expect(painted).toHaveLength(before + 5);
+      expect(line(frame)).toMatch(/^5:/);
+      // the eleventh moves the line again, on its own instant
+      time.advance(265);
+      expect(line(frame)).toMatch(/^5:/);
+      time.advance(1);
+      expect(line(frame)).toMatch(/^6:/);
+      // a speed change while a counting step is due but not yet applied: the next step moves
+      time.advance(266 + 100);
+      frame.slide(7);
+      expect(frame.stageState?.stepCount).toBe(0);
+      const period = (4000 / 7) | 0;
+      time.advance(period);
+      expect(line(frame)).toMatch(/^7:/);
+    },
+  );
+
   it('applies every step that fell due during a hidden page at once and paints once', () => {
     const { frame, painted } = open(6, columns(6));
     frame.start();

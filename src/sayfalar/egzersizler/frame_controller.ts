@@ -60,7 +60,8 @@ export class FrameController<S = unknown> {
   private readonly stageListeners = new Set<(state: S) => void>();
   private readonly countdownListeners = new Set<(remaining: number) => void>();
   private countdown: Cancel | null = null;
-  private steps: Cancel | null = null;
+  /** the step timer, and what applies the steps due by now, quiet ones the timer let pass too */
+  private steps: { readonly catchUp: () => void; readonly cancel: Cancel } | null = null;
   private released = false;
   /** the countdown's value when the run going on began, to tell how long it has run */
   private runLength: number;
@@ -173,6 +174,8 @@ export class FrameController<S = unknown> {
       this.clock.forwardFromStart(from);
       this.setState(logic.stage.restart(this.current(), this.hooks.input()));
     } else if (logic.kind === 'step') {
+      // a restart counts from the state the steps due by now make, quiet ones included
+      this.steps?.catchUp();
       this.cancelSteps();
       this.setState(logic.stage.restart(this.current()));
       this._startAnimationTimer(from);
@@ -209,17 +212,19 @@ export class FrameController<S = unknown> {
     // the timer calls back once per due step in one synchronous loop; counting the due steps from
     // the same start here lets the first call apply them all and the rest find nothing to do, so
     // a late wake-up paints the step wall-clock time asks for, once
-    this.steps = startPeriodic(
-      period,
-      () => {
-        const due = Math.floor((performance.now() - start) / period);
-        if (due <= applied) return;
-        const state = stepTimes(logic.stage, this.current(), due - applied);
-        applied = due;
-        this.setState(state);
-      },
-      { start },
-    );
+    const catchUp = () => {
+      const due = Math.floor((performance.now() - start) / period);
+      if (due <= applied) return;
+      const state = stepTimes(logic.stage, this.current(), due - applied);
+      applied = due;
+      this.setState(state);
+    };
+    const quiet = logic.stage.quietSteps;
+    const cancel = startPeriodic(period, catchUp, {
+      start,
+      ...(quiet ? { quiet: () => quiet(this.current()) } : {}),
+    });
+    this.steps = { catchUp, cancel };
   }
 
   private tick(): void {
@@ -278,7 +283,7 @@ export class FrameController<S = unknown> {
   }
 
   private cancelSteps(): void {
-    this.steps?.();
+    this.steps?.cancel();
     this.steps = null;
   }
 }

@@ -117,9 +117,13 @@ export function stepEverySecond<S extends SplitLinesState | WholeLinesState>(sta
   };
 }
 
+/** After a step that moved the line, the next one only counts. */
+const quietAfterMove = (state: SplitLinesState | WholeLinesState): number => state.stepCount % 2;
+
 function splitStage(
   lit: SplitLinesState['lit'],
   step: (state: SplitLinesState) => SplitLinesState,
+  quietSteps?: (state: SplitLinesState) => number,
 ): StepStage<SplitLinesState> {
   return {
     initial: () => ({
@@ -134,12 +138,13 @@ function splitStage(
     start: (state, { text }) => ({ ...state, ...cutSplitLines(text) }),
     step,
     restart: (state) => ({ ...state, stepCount: 0 }),
+    ...(quietSteps ? { quietSteps } : {}),
   };
 }
 
 export const SPLIT_LINE_STAGES: Readonly<Record<12 | 13, StepStage<SplitLinesState>>> = {
   12: splitStage('last', stepFirstLast),
-  13: splitStage('middle', stepEverySecond),
+  13: splitStage('middle', stepEverySecond, quietAfterMove),
 };
 
 export const WHOLE_LINE_STAGE: StepStage<WholeLinesState> = {
@@ -147,6 +152,7 @@ export const WHOLE_LINE_STAGE: StepStage<WholeLinesState> = {
   start: (state, { text }) => ({ ...state, lines: cutWholeLines(text) }),
   step: stepEverySecond,
   restart: (state) => ({ ...state, stepCount: 0 }),
+  quietSteps: quietAfterMove,
 };
 
 /** The texts of line r of exercises 12 and 13. */

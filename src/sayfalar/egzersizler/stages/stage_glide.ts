@@ -5,6 +5,12 @@
 // the track that holds them starts where they stood and slides to rest, on the curve and for the
 // time the browser's own smooth scroll takes (fitted to Chromium's, frame by frame). The picture
 // is the one the smooth scroll painted, and the page has no frame of its own until a step.
+//
+// Where the rows stand is kept rather than read at each line: any read of the layout costs the
+// step a style pass (the countdown's strip runs an animation all run long), and the rows only move
+// when they are drawn again, when the stage or the rows change size, or when the stage scrolls.
+
+import type { ScrollView } from './line_window';
 
 /** The browser's smooth scroll: longer for a longer way, never over 0.7 s. */
 export const glideMs = (distance: number): number =>
@@ -12,42 +18,65 @@ export const glideMs = (distance: number): number =>
 
 export const GLIDE_EASING = 'cubic-bezier(0.4, 0.05, 0, 1)';
 
-/** What the stage shows of its rows: where its view starts, and where the track's rows end. */
-export interface TrackView {
-  /** the offset the stage shows at this instant, a glide's shift taken off */
-  readonly top: number;
+interface Geometry {
+  /** each drawn row's top and height, in the stage's scroll offsets with the rows at rest */
+  readonly rows: Map<Element, { readonly top: number; readonly height: number }>;
+  /** the height the stage shows */
+  readonly height: number;
   /** the furthest the stage scrolls once the rows are at rest */
   readonly max: number;
-  /** turns a point on screen, in the rows' moving frame, into the stage's scroll offsets */
-  readonly toScroll: (clientY: number) => number;
 }
 
 export class StageGlide {
-  private running: Animation | null = null;
+  private running: { readonly animation: Animation; readonly shift: number } | null = null;
+  private geometry: Geometry | null = null;
+  /** the stage's scroll offset, as it last was told or read */
+  private scrolled = 0;
+  private readonly observer: ResizeObserver | null;
+  private readonly onScroll = () => {
+    // the scroll events come in the frame's own steps, where the layout is worked out anyway
+    this.scrolled = this.stage.scrollTop;
+  };
 
   constructor(
     private readonly stage: HTMLElement,
     private readonly track: HTMLElement,
-  ) {}
+  ) {
+    this.observer =
+      typeof ResizeObserver === 'function' ? new ResizeObserver(() => this.forget()) : null;
+    this.observer?.observe(stage);
+    this.observer?.observe(track);
+    stage.addEventListener('scroll', this.onScroll, { passive: true });
+  }
 
   holds(stage: HTMLElement, track: HTMLElement): boolean {
     return this.stage === stage && this.track === track;
   }
 
-  /** Reads the stage as it shows now, in the middle of a glide too. */
-  view(box: DOMRect = this.stage.getBoundingClientRect()): TrackView {
-    const { stage, track } = this;
-    const trackRect = track.getBoundingClientRect();
-    // where the track lies at rest, in the stage's scroll offsets, and how far it is shifted
-    const trackTop = track.offsetTop;
-    const onScreen = trackRect.top - box.top - stage.clientTop + stage.scrollTop;
-    const shift = this.gliding() ? onScreen - trackTop : 0;
-    // a shifted track stretches the scroll range for as long as it runs
-    const height = shift === 0 ? stage.scrollHeight : trackTop + track.offsetHeight;
+  /** The rows were drawn again, or may have moved: they are measured at the next line. */
+  forget(): void {
+    this.geometry = null;
+  }
+
+  /**
+   * Where `row` stands against what the stage shows at this instant, in the middle of a glide
+   * too; null for a row the stage does not hold.
+   */
+  view(row: Element): ScrollView | null {
+    let geometry = this.measured();
+    let at = geometry.rows.get(row);
+    if (!at) {
+      geometry = this.remeasured();
+      at = geometry.rows.get(row);
+    }
+    if (!at) return null;
+    const { height, max } = geometry;
     return {
-      top: stage.scrollTop - shift,
-      max: Math.max(0, height - stage.clientHeight),
-      toScroll: (clientY) => clientY - trackRect.top + trackTop,
+      top: this.scrolled - this.shiftNow(),
+      height,
+      lineTop: at.top,
+      lineBottom: at.top + at.height,
+      max,
     };
   }
 
@@ -59,25 +88,68 @@ export class StageGlide {
     this.stop();
     this.stage.scrollTo({ top, behavior: 'instant' });
     // the offset the stage took, once the browser has held it to its range
-    const shift = this.stage.scrollTop - from;
+    this.scrolled = this.stage.scrollTop;
+    const shift = this.scrolled - from;
     if (!smooth || Math.abs(shift) < 1 || typeof this.track.animate !== 'function') return;
-    const glide = this.track.animate(
+    const animation = this.track.animate(
       [{ transform: `translateY(${shift}px)` }, { transform: 'none' }],
       { duration: glideMs(shift), easing: GLIDE_EASING },
     );
+    const glide = { animation, shift };
     this.running = glide;
-    glide.onfinish = () => {
+    animation.onfinish = () => {
       if (this.running === glide) this.running = null;
     };
   }
 
   gliding(): boolean {
-    return this.running !== null && this.running.playState !== 'finished';
+    return this.running !== null && this.running.animation.playState !== 'finished';
   }
 
   /** Ends a glide where it would come to rest: the offset has been there all along. */
   stop() {
-    this.running?.cancel();
+    this.running?.animation.cancel();
     this.running = null;
+  }
+
+  /** The stage is gone or drawn anew: nothing of this one is kept or heard. */
+  release() {
+    this.stop();
+    this.observer?.disconnect();
+    this.stage.removeEventListener('scroll', this.onScroll);
+    this.geometry = null;
+  }
+
+  /** How far the glide holds the rows from rest at this instant, from its own eased progress. */
+  private shiftNow(): number {
+    const glide = this.running;
+    if (!glide || !this.gliding()) return 0;
+    const progress = glide.animation.effect?.getComputedTiming().progress;
+    return typeof progress === 'number' ? glide.shift * (1 - progress) : 0;
+  }
+
+  private measured(): Geometry {
+    return this.geometry ?? this.remeasured();
+  }
+
+  private remeasured(): Geometry {
+    const { stage, track } = this;
+    const trackRect = track.getBoundingClientRect();
+    const trackTop = track.offsetTop;
+    const rows: Geometry['rows'] = new Map();
+    for (const row of track.children) {
+      if (!(row instanceof HTMLElement) || row.dataset.line === undefined) continue;
+      const rect = row.getBoundingClientRect();
+      // both rects move with the glide, so their difference is the row's place at rest
+      rows.set(row, { top: rect.top - trackRect.top + trackTop, height: rect.height });
+    }
+    // a shifted track stretches the scroll range for as long as it runs
+    const content = this.gliding() ? trackTop + track.offsetHeight : stage.scrollHeight;
+    const height = stage.clientHeight;
+    const geometry = { rows, height, max: Math.max(0, content - height) };
+    this.scrolled = stage.scrollTop;
+    // with nothing to tell when the rows move, they are measured at every line
+    this.geometry = this.observer ? geometry : null;
+    return geometry;
   }
 }

@@ -19,6 +19,12 @@ export interface StepStage<S> {
   step(state: S): S;
   /** a speed change: the step counter starts again at 0, everything else stays */
   restart(state: S): S;
+  /**
+   * How many of the steps after `state` change nothing any view draws. The step timer spends no
+   * wake-up on them: they are applied with the next step that shows, or before a restart; those
+   * still pending when the run ends are left, as they draw nothing.
+   */
+  quietSteps?(state: S): number;
 }
 
 /** Applies n due steps at once (a hidden page or a busy thread), painting once. */

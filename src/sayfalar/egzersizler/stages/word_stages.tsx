@@ -203,21 +203,9 @@ const reducedMotion = () =>
   (motionQuery ??= window.matchMedia?.('(prefers-reduced-motion: reduce)'))?.matches ?? false;
 
 /** Scrolls the stage, when it must, so that the lit line stays in view. */
-function keepInView(stage: HTMLElement, line: HTMLElement, glide: StageGlide) {
-  const box = stage.getBoundingClientRect();
-  const rect = line.getBoundingClientRect();
-  const view = glide.view(box);
-  const lineTop = view.toScroll(rect.top);
-  const move = scrollMove(
-    {
-      top: view.top,
-      height: stage.clientHeight,
-      lineTop,
-      lineBottom: lineTop + rect.height,
-      max: view.max,
-    },
-    reducedMotion(),
-  );
+function keepInView(line: HTMLElement, glide: StageGlide) {
+  const view = glide.view(line);
+  const move = view && scrollMove(view, reducedMotion());
   if (move) glide.moveTo(move.top, move.smooth, view.top);
 }
 
@@ -226,8 +214,9 @@ function keepInView(stage: HTMLElement, line: HTMLElement, glide: StageGlide) {
  * the window of drawn lines moves; the lit part is written to its element after each render and
  * at each step, so that a step touches the one or two parts it changes and nothing else. With
  * `ranged`, where the browser keeps highlights, the lit part is painted from a range over its
- * text and its `data-lit` only says so. The stage is measured only when the lit line changes, to
- * keep it in view, and before anything is written, so that the measure finds the layout clean.
+ * text and its `data-lit` only says so. The lit line is kept in view when it changes, from where
+ * the rows were last measured: once after each render or change of size, and before anything is
+ * written, so that the measure finds the layout clean.
  */
 function usePassageHighlight<S extends PassageState>(
   state: S,
@@ -243,9 +232,10 @@ function usePassageHighlight<S extends PassageState>(
     row: null,
   });
   useLayoutEffect(() => () => painter?.clear(), [painter]);
-  useLayoutEffect(() => () => glide.current?.stop(), []);
+  useLayoutEffect(() => () => glide.current?.release(), []);
   useLayoutEffect(() => {
     // the rows stay as they are until the next render, which runs this effect again
+    glide.current?.forget();
     const parts = new Map<string, HTMLElement | null>();
     const find = (root: HTMLElement, id: string) => {
       let part = parts.get(id);
@@ -265,10 +255,10 @@ function usePassageHighlight<S extends PassageState>(
       if (line && shown.current.row !== next.row) {
         shown.current.row = next.row;
         if (!glide.current?.holds(root, rows)) {
-          glide.current?.stop();
+          glide.current?.release();
           glide.current = new StageGlide(root, rows);
         }
-        keepInView(root, line, glide.current);
+        keepInView(line, glide.current);
       }
       painter?.show(part);
       const before = shown.current.part;
