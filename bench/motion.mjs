@@ -98,7 +98,9 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
   ) => {
     const page = await context.newPage();
     const ads = ex.gated ? 'fill' : 'nofill';
-    await page.goto(`${appUrl}/?screen=${ex.screen}&lang=tr&number=${ex.number}&ads=${ads}`);
+    await page.goto(
+      `${appUrl}/?screen=${ex.screen}&lang=tr&number=${ex.number}&ads=${ads}&census=off`,
+    );
     await startExercise(page, {
       screen: ex.screen,
       number: ex.number,

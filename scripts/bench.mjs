@@ -231,7 +231,9 @@ async function measureRow(row, ms, mainOnly = false) {
     };
   }
   const ex = /** @type {NonNullable<Row['exercise']>} */ (row.exercise);
-  const url = `${appUrl}/?screen=${ex.screen}&lang=tr&number=${ex.number}&ads=${ex.ads}`;
+  // without the test build's census, which wraps every timer the app sets: the production build
+  // has none of it
+  const url = `${appUrl}/?screen=${ex.screen}&lang=tr&number=${ex.number}&ads=${ex.ads}&census=off`;
   const {
     start,
     sample: s,

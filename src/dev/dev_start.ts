@@ -5,6 +5,7 @@
 //   &file=bN|cN    the text the text screen shows
 //   &ads=MODE      how the house-ad network behaves
 //   &tracking=MODE, &prefsdelay=MS   faults of the outside services (faults.ts)
+//   &census=off    no count of timers and listeners (census.ts): the page's own calls, untouched
 // Only `main` imports this module, behind the flag, so the production build has none of it.
 
 import { canonicalCode, isSupportedCode, type Locale } from '../localization/locale';
@@ -20,9 +21,13 @@ import { installCensus } from './census';
 import { applyFaults, readFaults } from './faults';
 import './dev.css';
 
-// before anything of the app's is scheduled, so every timer and listener is counted from its start
-const census = installCensus();
-debugHook('velorinCensus', () => census.counts());
+// before anything of the app's is scheduled, so every timer and listener is counted from its start;
+// `census=off` leaves the page's calls as the production build makes them, for the benchmarks
+// that time the app's own work against an ideal page
+if (new URLSearchParams(location.search).get('census') !== 'off') {
+  const census = installCensus();
+  debugHook('velorinCensus', () => census.counts());
+}
 applyFaults(readFaults(location.search));
 
 registerDevScreens({
