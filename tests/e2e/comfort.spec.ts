@@ -249,11 +249,7 @@ for (const scheme of ['light', 'dark'] as const) {
             return 'rgb(255, 255, 255)';
           };
           const element = document.querySelector(selector)!;
-          // a passage's lit part is painted from the highlight's range over it
-          const ranged = [...(CSS.highlights.get('velorin-lit') ?? [])].some(
-            (r) => r.startContainer === element && !r.collapsed,
-          );
-          const painted = getComputedStyle(element, ranged ? '::highlight(velorin-lit)' : null);
+          const painted = getComputedStyle(element);
           const highlight = painted.backgroundColor;
           const stage = behind(element.parentElement);
           return {

@@ -172,16 +172,33 @@ test.describe('the lit line stays in view', () => {
       }
       return out;
     };
+    // As on a phone, a frame lays the change out (and the page hears of a turn) before the next
+    // step: the fake clock's steps would otherwise all run before it. The first report of a new
+    // observer comes in the frame after the change.
+    const laidOut = () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((resolve) => {
+            const observer = new ResizeObserver(() => {
+              observer.disconnect();
+              resolve();
+            });
+            observer.observe(document.querySelector('.line-track')!);
+          }),
+      );
     const out = await run('upright', 12);
     // the stage and its rows change size at once: the rows are found where they now stand
     await page.setViewportSize({ width: 915, height: 412 });
+    await laidOut();
     out.push(...(await run('turned', 12)));
     await page.setViewportSize({ width: 412, height: 915 });
+    await laidOut();
     out.push(...(await run('upright again', 6)));
     // the lines' text grows, so they wrap and their rows grow, while the stage keeps its size
     await page.evaluate(() =>
       document.querySelector<HTMLElement>('.word-stage')!.style.setProperty('--f', '1.6px'),
     );
+    await laidOut();
     out.push(...(await run('larger text', 12)));
     // the user scrolls the passage back to its top, away from the lit line
     await page.evaluate(() => document.querySelector('.word-stage')!.scrollTo({ top: 0 }));

@@ -183,14 +183,14 @@ test.describe('word exercises', () => {
     expect(await lit(page)).toEqual([`${at + 1}:0`]);
   });
 
-  // The split lines' lit part is painted from a range over its text, so that a step changes no
-  // style of an inline box; the picture must be the one the part's own style paints.
+  // The split lines' parts always carry a background, so that lighting one only repaints it; it
+  // must paint nothing, light or dark.
   for (const scheme of ['light', 'dark'] as const)
     for (const [screen, gated] of [
       ['CalisOnIki', false],
       ['CalisOnUc', true],
     ] as const)
-      test(`${screen} on a ${scheme} phone: the range paints what the part's style paints`, async ({
+      test(`${screen} on a ${scheme} phone: the parts' own background shows nothing`, async ({
         page,
       }) => {
         // a passage of its own, so that the picture is the same in every run
@@ -207,20 +207,19 @@ test.describe('word exercises', () => {
         }
         await page.clock.runFor(4_000);
         const stage = page.locator('.word-stage');
-        await expect(stage).toHaveAttribute('data-paint', 'ranges');
         await expect(stage.locator('[data-lit="true"]')).toHaveCount(1);
         const shot = () => stage.screenshot({ animations: 'disabled' });
-        const ranged = await shot();
+        const backed = await shot();
         await stage.evaluate((el) => {
-          CSS.highlights.clear();
-          el.dataset.paint = 'style';
+          for (const part of el.querySelectorAll<HTMLElement>('.line-part:not([data-lit="true"])'))
+            part.style.background = 'none';
         });
-        const styled = await shot();
-        expect(ranged.equals(styled)).toBe(true);
+        const bare = await shot();
+        expect(backed.equals(bare)).toBe(true);
         // the picture does show the highlight: unlit, it is another
         await stage.evaluate((el) => {
           el.querySelector<HTMLElement>('[data-lit="true"]')!.dataset.lit = 'false';
         });
-        expect((await shot()).equals(styled)).toBe(false);
+        expect((await shot()).equals(bare)).toBe(false);
       });
 });

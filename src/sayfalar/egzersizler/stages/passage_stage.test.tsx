@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/preact';
 import { options } from 'preact';
 import { NavigatorHost } from '../../../app/navigator';
 import { screenRegistry } from '../../../screens';
@@ -155,41 +155,5 @@ describe('a step of a passage stage', () => {
     expect(drawn()[0]).toBe(32);
     expect(spaced()).toBe(32);
     expect(stage.querySelectorAll('[data-line]')).toHaveLength(96);
-  });
-});
-
-describe('where the browser keeps highlights', () => {
-  /** The registry as the browser has it: a named set of ranges each. */
-  class Ranges extends Set<AbstractRange> {}
-  const registry = new Map<string, Ranges>();
-  const painted = () =>
-    [...(registry.get('velorin-lit') ?? [])].map((r) => (r as Range).toString());
-
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    registry.clear();
-  });
-
-  /** What the marked part holds, as a highlight over it paints it. */
-  const marked = () => document.querySelector('[data-cell][data-lit="true"]')?.textContent;
-
-  it.each([
-    // screen, how its lit part is painted: the split lines share a line between inline parts
-    ['CalisOnIki', 'ranges'],
-    ['CalisOnDort', 'style'],
-  ] as const)('%s paints its lit part from its %s, and a step moves it', async (name, paint) => {
-    vi.stubGlobal('Highlight', Ranges);
-    vi.stubGlobal('CSS', { highlights: registry });
-    await startAtFifteen(name, 1200);
-    expect(document.querySelector('.word-stage')!.getAttribute('data-paint')).toBe(paint);
-    const before = marked();
-    expect(litCells()).toHaveLength(1);
-    expect(painted()).toEqual(paint === 'ranges' ? [before] : []);
-    await run(266 * 2);
-    expect(marked()).not.toBe(before);
-    expect(painted()).toEqual(paint === 'ranges' ? [marked()] : []);
-    cleanup();
-    // the screen gone, it leaves nothing lit behind
-    expect(painted()).toEqual([]);
   });
 });

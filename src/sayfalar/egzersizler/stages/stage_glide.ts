@@ -33,6 +33,7 @@ export class StageGlide {
   /** the stage's scroll offset, as it last was told or read */
   private scrolled = 0;
   private readonly observer: ResizeObserver | null;
+  private readonly onResize = () => this.forget();
   private readonly onScroll = () => {
     // the scroll events come in the frame's own steps, where the layout is worked out anyway
     this.scrolled = this.stage.scrollTop;
@@ -47,6 +48,8 @@ export class StageGlide {
     this.observer?.observe(stage);
     this.observer?.observe(track);
     stage.addEventListener('scroll', this.onScroll, { passive: true });
+    // a turn is told before the frame that lays it out, and a step may come in between
+    window.addEventListener('resize', this.onResize);
   }
 
   holds(stage: HTMLElement, track: HTMLElement): boolean {
@@ -117,6 +120,7 @@ export class StageGlide {
     this.stop();
     this.observer?.disconnect();
     this.stage.removeEventListener('scroll', this.onScroll);
+    window.removeEventListener('resize', this.onResize);
     this.geometry = null;
   }
 

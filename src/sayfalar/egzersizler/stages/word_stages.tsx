@@ -27,7 +27,6 @@ import {
 import { useClockValue } from './use_clock_value';
 import { useClockCycle, useCompositorMotion } from './use_motion';
 import { CornersOnTimeline } from './corner_motion';
-import { LitRange, paintsRanges } from './lit_range';
 import { StageGlide } from './stage_glide';
 import './word_stages.css';
 
@@ -212,26 +211,19 @@ function keepInView(line: HTMLElement, glide: StageGlide) {
 /**
  * The highlight of a passage stage. The rows are drawn with every part unlit and only change when
  * the window of drawn lines moves; the lit part is written to its element after each render and
- * at each step, so that a step touches the one or two parts it changes and nothing else. With
- * `ranged`, where the browser keeps highlights, the lit part is painted from a range over its
- * text and its `data-lit` only says so. The lit line is kept in view when it changes, from where
- * the rows were last measured: once after each render or change of size, and before anything is
- * written, so that the measure finds the layout clean.
+ * at each step, so that a step touches the one or two parts it changes and nothing else. The lit
+ * line is kept in view when it changes, from where the rows were last measured: once after each
+ * render or change of size, and before anything is written, so that the measure finds the layout
+ * clean.
  */
-function usePassageHighlight<S extends PassageState>(
-  state: S,
-  steps: Steps<S> | undefined,
-  ranged: boolean,
-) {
+function usePassageHighlight<S extends PassageState>(state: S, steps: Steps<S> | undefined) {
   const stage = useRef<HTMLDivElement>(null);
   const track = useRef<HTMLDivElement>(null);
   const glide = useRef<StageGlide | null>(null);
-  const painter = useMemo(() => (ranged && paintsRanges() ? new LitRange() : null), [ranged]);
   const shown = useRef<{ part: HTMLElement | null; row: number | null }>({
     part: null,
     row: null,
   });
-  useLayoutEffect(() => () => painter?.clear(), [painter]);
   useLayoutEffect(() => () => glide.current?.release(), []);
   useLayoutEffect(() => {
     // the rows stay as they are until the next render, which runs this effect again
@@ -260,7 +252,6 @@ function usePassageHighlight<S extends PassageState>(
         }
         keepInView(line, glide.current);
       }
-      painter?.show(part);
       const before = shown.current.part;
       if (before && before !== part) before.dataset.lit = 'false';
       if (part && part.dataset.lit !== 'true') part.dataset.lit = 'true';
@@ -268,8 +259,8 @@ function usePassageHighlight<S extends PassageState>(
     };
     show(state);
     return steps?.(show);
-  }, [state, steps, painter]);
-  return { stage, track, paint: painter ? 'ranges' : 'style' };
+  }, [state, steps]);
+  return { stage, track };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
@@ -288,8 +279,7 @@ export function SplitLinesStage({
   state: SplitLinesState;
   steps?: Steps<SplitLinesState>;
 }) {
-  // a part lit by its style lays its whole line out again (three inline boxes share the line)
-  const { stage, track, paint } = usePassageHighlight(state, steps, true);
+  const { stage, track } = usePassageHighlight(state, steps);
   const count = lineCount(state);
   const { from, to } = lineWindow(count, state.row);
   const { firstWords, middleGroups, lastWords } = state;
@@ -300,7 +290,6 @@ export function SplitLinesStage({
         class="word-stage word-white"
         data-stage="lines"
         data-lines={count}
-        data-paint={paint}
         ref={stage}
         tabIndex={0}
       >
@@ -324,7 +313,7 @@ export function SplitLinesStage({
         </div>
       </div>
     ),
-    [stage, track, paint, count, from, to, firstWords, middleGroups, lastWords],
+    [stage, track, count, from, to, firstWords, middleGroups, lastWords],
   );
 }
 
@@ -336,9 +325,7 @@ export function WholeLinesStage({
   state: WholeLinesState;
   steps?: Steps<WholeLinesState>;
 }) {
-  // a line alone on its row, always with a background, only repaints when lit by its style, and
-  // repaints less than from a range
-  const { stage, track, paint } = usePassageHighlight(state, steps, false);
+  const { stage, track } = usePassageHighlight(state, steps);
   const count = lineCount(state);
   const { from, to } = lineWindow(count, state.row);
   const { lines } = state;
@@ -348,7 +335,6 @@ export function WholeLinesStage({
         class="word-stage word-black"
         data-stage="whole-lines"
         data-lines={count}
-        data-paint={paint}
         ref={stage}
         tabIndex={0}
       >
@@ -372,7 +358,7 @@ export function WholeLinesStage({
         </div>
       </div>
     ),
-    [stage, track, paint, count, from, to, lines],
+    [stage, track, count, from, to, lines],
   );
 }
 
