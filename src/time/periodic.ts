@@ -18,7 +18,8 @@ export interface PeriodicOptions {
 
 /**
  * Calls `onStep(n)` once for every n = 1, 2, 3 ... as `start + n * period` passes (or, for the
- * steps `quiet` names, with the step after them), in order and never early. Returns an idempotent cancel; after it no step runs and nothing stays scheduled.
+ * steps `quiet` names, with the step after them), in order and never early. Returns an idempotent
+ * cancel; after it no step runs and nothing stays scheduled.
  */
 export function startPeriodic(
   periodMs: number,
