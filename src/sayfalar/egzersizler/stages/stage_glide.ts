@@ -105,12 +105,12 @@ export class StageGlide {
     };
   }
 
-  gliding(): boolean {
+  private gliding(): boolean {
     return this.running !== null && this.running.animation.playState !== 'finished';
   }
 
   /** Ends a glide where it would come to rest: the offset has been there all along. */
-  stop() {
+  private stop() {
     this.running?.animation.cancel();
     this.running = null;
   }
