@@ -227,8 +227,11 @@ for (const scheme of ['light', 'dark'] as const) {
         const lit = row.number === 1 ? '.dot' : '[data-lit="true"]';
         await expect(page.locator(lit).first()).toBeAttached();
         const measured = await page.evaluate((selector) => {
-          const channels = (colour: string) =>
-            (colour.match(/[\d.]+/gu) ?? []).slice(0, 3).map(Number);
+          const channels = (colour: string) => {
+            const values = (colour.match(/[\d.]+/gu) ?? []).slice(0, 3).map(Number);
+            // a colour made from another is told in the sRGB space's own units, 0 to 1
+            return colour.startsWith('color(srgb') ? values.map((v) => v * 255) : values;
+          };
           const luminance = (colour: string) => {
             const [r, g, b] = channels(colour).map((c) => {
               const v = c / 255;

@@ -183,8 +183,9 @@ test.describe('word exercises', () => {
     expect(await lit(page)).toEqual([`${at + 1}:0`]);
   });
 
-  // The split lines' parts always carry a background, so that lighting one only repaints it; it
-  // must paint nothing, light or dark.
+  // The split lines' parts always carry a background, so that lighting one only repaints it: a
+  // colour at an alpha no pixel shows, and the lit one short of opaque by an alpha no pixel shows
+  // either. Light or dark, the picture must be the one of no background and of the opaque colour.
   for (const scheme of ['light', 'dark'] as const)
     for (const [screen, gated] of [
       ['CalisOnIki', false],
@@ -216,9 +217,13 @@ test.describe('word exercises', () => {
         });
         const bare = await shot();
         expect(backed.equals(bare)).toBe(true);
+        const litPart = stage.locator('[data-lit="true"]');
+        await litPart.evaluate((el) => (el.style.backgroundColor = 'var(--light-blue)'));
+        expect((await shot()).equals(bare)).toBe(true);
         // the picture does show the highlight: unlit, it is another
-        await stage.evaluate((el) => {
-          el.querySelector<HTMLElement>('[data-lit="true"]')!.dataset.lit = 'false';
+        await litPart.evaluate((el) => {
+          el.style.backgroundColor = '';
+          el.dataset.lit = 'false';
         });
         expect((await shot()).equals(bare)).toBe(false);
       });

@@ -228,14 +228,18 @@ function usePassageHighlight<S extends PassageState>(state: S, steps: Steps<S> |
   useLayoutEffect(() => {
     // the rows stay as they are until the next render, which runs this effect again
     glide.current?.forget();
-    const parts = new Map<string, HTMLElement | null>();
+    // every drawn part by its cell, gathered in one walk at the first step that needs one: a
+    // search of the rows for each new part cost a walk of them at every step
+    let parts: Map<string, HTMLElement> | null = null;
     const find = (root: HTMLElement, id: string) => {
-      let part = parts.get(id);
-      if (part === undefined) {
-        part = root.querySelector<HTMLElement>(`[data-cell="${id}"]`);
-        parts.set(id, part);
+      if (!parts) {
+        parts = new Map();
+        for (const el of root.querySelectorAll<HTMLElement>('[data-cell]')) {
+          const cell = el.dataset.cell;
+          if (cell !== undefined) parts.set(cell, el);
+        }
       }
-      return part;
+      return parts.get(id) ?? null;
     };
     const show = (next: S) => {
       const root = stage.current;
