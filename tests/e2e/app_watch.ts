@@ -109,6 +109,40 @@ export async function settled(page: Page): Promise<void> {
       if (target?.closest('.ex-strip')) return false;
       return typeof end === 'number' && Number.isFinite(end);
     });
-    await Promise.all(finite.map((animation) => animation.finished.catch(() => undefined)));
+    // an animation whose last keyframes all hold one value has come to rest at the first of them
+    // (a passage's glide holds its rows there for a minute): it is waited for until then
+    const restAt = (animation: Animation) => {
+      const effect = animation.effect;
+      if (!(effect instanceof KeyframeEffect)) return Infinity;
+      const values = effect
+        .getKeyframes()
+        .map(({ offset: _o, computedOffset, easing: _e, composite: _c, ...value }) => ({
+          at: Number(computedOffset),
+          value: JSON.stringify(value),
+        }));
+      let i = values.length - 1;
+      while (i > 0 && values[i - 1]?.value === values[i]?.value) i -= 1;
+      const { delay = 0, duration } = effect.getComputedTiming();
+      return i === values.length - 1 ? Infinity : delay + (values[i]?.at ?? 1) * Number(duration);
+    };
+    await Promise.all(
+      finite.map(
+        (animation) =>
+          new Promise<void>((resolve) => {
+            animation.finished.then(
+              () => resolve(),
+              () => resolve(),
+            );
+            const rest = restAt(animation);
+            if (!Number.isFinite(rest)) return;
+            const look = () => {
+              if (animation.playState !== 'running' || Number(animation.currentTime) >= rest)
+                resolve();
+              else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      ),
+    );
   });
 }

@@ -6,6 +6,11 @@
 // time the browser's own smooth scroll takes (fitted to Chromium's, frame by frame). The picture
 // is the one the smooth scroll painted, and the page has no frame of its own until a step.
 //
+// The animation then holds the rows at rest for a minute more rather than ending with the glide:
+// the browser gives an animation's end three frames of its own (it wakes the page for the frames
+// that lead up to it, to end it on time), and at speed 15 a glide came every six seconds. The
+// next move takes the held animation up, so at a reading pace it never ends at all.
+//
 // Where the rows stand is kept rather than read at each line: any read of the layout costs the
 // step a style pass (the countdown's strip runs an animation all run long), and the rows only move
 // when they are drawn again, when the stage or the rows change size, or when the stage scrolls.
@@ -16,7 +21,46 @@ import type { ScrollView } from './line_window';
 export const glideMs = (distance: number): number =>
   Math.min(700, 17 * Math.sqrt(Math.abs(distance)));
 
-export const GLIDE_EASING = 'cubic-bezier(0.4, 0.05, 0, 1)';
+const GLIDE_CURVE = [0.4, 0.05, 0, 1] as const;
+export const GLIDE_EASING = `cubic-bezier(${GLIDE_CURVE.join(', ')})`;
+
+/** How long the rows are held at rest by the glide's own animation once it has come to rest. */
+export const GLIDE_HOLD_MS = 60_000;
+
+/**
+ * Where a CSS `cubic-bezier(x1, y1, x2, y2)` curve stands at `t` (0 to 1): the curve's x is
+ * solved for t (Newton's steps, then halving where they stall) and its y at that point returned.
+ */
+export function bezierAt(
+  [x1, y1, x2, y2]: readonly [number, number, number, number],
+  t: number,
+): number {
+  if (t <= 0) return 0;
+  if (t >= 1) return 1;
+  const at = (a: number, b: number, s: number) =>
+    3 * a * s * (1 - s) ** 2 + 3 * b * s ** 2 * (1 - s) + s ** 3;
+  const slope = (a: number, b: number, s: number) =>
+    3 * a * (1 - s) ** 2 + 6 * (b - a) * s * (1 - s) + 3 * (1 - b) * s ** 2;
+  let s = t;
+  for (let i = 0; i < 8; i++) {
+    const error = at(x1, x2, s) - t;
+    if (Math.abs(error) < 1e-7) return at(y1, y2, s);
+    const d = slope(x1, x2, s);
+    if (Math.abs(d) < 1e-6) break;
+    s -= error / d;
+  }
+  let low = 0;
+  let high = 1;
+  s = t;
+  for (let i = 0; i < 40; i++) {
+    const x = at(x1, x2, s);
+    if (Math.abs(x - t) < 1e-7) break;
+    if (x < t) low = s;
+    else high = s;
+    s = (low + high) / 2;
+  }
+  return at(y1, y2, s);
+}
 
 interface Geometry {
   /** each drawn row's top and height, in the stage's scroll offsets with the rows at rest */
@@ -28,7 +72,12 @@ interface Geometry {
 }
 
 export class StageGlide {
-  private running: { readonly animation: Animation; readonly shift: number } | null = null;
+  private running: {
+    readonly animation: Animation;
+    readonly shift: number;
+    /** how long the rows take to come to rest; the animation holds them there after that */
+    readonly duration: number;
+  } | null = null;
   private geometry: Geometry | null = null;
   /** the stage's scroll offset, as it last was told or read */
   private scrolled = 0;
@@ -94,19 +143,33 @@ export class StageGlide {
     this.scrolled = this.stage.scrollTop;
     const shift = this.scrolled - from;
     if (!smooth || Math.abs(shift) < 1 || typeof this.track.animate !== 'function') return;
+    const duration = glideMs(shift);
     const animation = this.track.animate(
-      [{ transform: `translateY(${shift}px)` }, { transform: 'none' }],
-      { duration: glideMs(shift), easing: GLIDE_EASING },
+      [
+        { transform: `translateY(${shift}px)`, offset: 0, easing: GLIDE_EASING },
+        { transform: 'none', offset: duration / (duration + GLIDE_HOLD_MS) },
+        { transform: 'none', offset: 1 },
+      ],
+      { duration: duration + GLIDE_HOLD_MS },
     );
-    const glide = { animation, shift };
+    const glide = { animation, shift, duration };
     this.running = glide;
     animation.onfinish = () => {
       if (this.running === glide) this.running = null;
     };
   }
 
+  /** How far into its glide the running animation is, in ms; null once the rows are at rest. */
+  private glidingFor(): number | null {
+    const glide = this.running;
+    if (!glide || glide.animation.playState === 'finished') return null;
+    // read from the animation's own clock, which asks nothing of the layout
+    const time = Number(glide.animation.currentTime ?? 0);
+    return time < glide.duration ? Math.max(0, time) : null;
+  }
+
   private gliding(): boolean {
-    return this.running !== null && this.running.animation.playState !== 'finished';
+    return this.glidingFor() !== null;
   }
 
   /** Ends a glide where it would come to rest: the offset has been there all along. */
@@ -127,9 +190,9 @@ export class StageGlide {
   /** How far the glide holds the rows from rest at this instant, from its own eased progress. */
   private shiftNow(): number {
     const glide = this.running;
-    if (!glide || !this.gliding()) return 0;
-    const progress = glide.animation.effect?.getComputedTiming().progress;
-    return typeof progress === 'number' ? glide.shift * (1 - progress) : 0;
+    const time = this.glidingFor();
+    if (!glide || time === null) return 0;
+    return glide.shift * (1 - bezierAt(GLIDE_CURVE, time / glide.duration));
   }
 
   private measured(): Geometry {
