@@ -1,17 +1,26 @@
 // Exercise 11's corners on the document timeline. Each change of the clock (a start, a new speed,
 // a stop) begins a new course for every corner from where it stands: the first cycle at a new
-// speed is an animation of its own, and only once it has finished does the loop the compositor
+// speed is an animation of its own, and only once its cycle has run does the loop the compositor
 // repeats take over. The compositor runs one opacity animation per element only, so the two never
 // overlap: the first cycle holds its last value until the loop, already in phase, replaces it.
+//
+// The first cycle does not end on its own: the browser gives an animation's end frames of its own
+// (it wakes the page for the frames leading up to it, to end it on time), four of them at every
+// change of speed. So it holds its last value well past the cycle, and a timer aimed at the
+// cycle's end hands over to the loop, in one frame.
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
 import { loopOnTimeline } from '../../../time/compositor_timeline';
+import { startDelay, type Cancel } from '../../../time/periodic';
 import { CORNER_FADE_MS, CORNER_WINDOWS, visibleCorners } from './corner_pairs';
 import { fadeAt, nextCourse, type CornerCourse } from './corner_fades';
-import { fadeKeyframes } from './motion_keyframes';
+import { fadeKeyframes, heldKeyframes } from './motion_keyframes';
 import { stillValue, useClockCycle } from './use_motion';
 import './motion.css';
+
+/** How long a first cycle holds its last value past its end, for the loop to take over. */
+const FIRST_HOLD_MS = 60_000;
 
 const timelineNow = () => {
   const time = document.timeline.currentTime;
@@ -33,6 +42,8 @@ export function CornersOnTimeline({
     const time = cycle ? cycle.start : timelineNow();
     const still = visibleCorners(clock.value);
     const running: Animation[] = [];
+    /** each corner's change to its loop, due when its first cycle ends */
+    const handOffs: { at: number; to: () => void }[] = [];
     let live = true;
     CORNER_WINDOWS.forEach((row, i) => {
       const course = nextCourse(
@@ -58,27 +69,49 @@ export function CornersOnTimeline({
         running.push(first);
         return;
       }
-      const { period, start } = course.cycle;
-      const first = el.animate(fadeKeyframes(row, period, CORNER_FADE_MS, course.entry), {
-        duration: period,
-        easing: 'linear',
-        fill: 'forwards',
-      });
+      const loop = course.cycle;
+      const { period, start } = loop;
+      const first = el.animate(
+        heldKeyframes(
+          fadeKeyframes(row, period, CORNER_FADE_MS, course.entry),
+          period,
+          FIRST_HOLD_MS,
+        ),
+        { duration: period + FIRST_HOLD_MS, easing: 'linear' },
+      );
       first.startTime = start;
       running.push(first);
-      void first.finished.then(
-        () => {
-          if (!live) return;
-          running.push(
-            loopOnTimeline(el, fadeKeyframes(row, period, CORNER_FADE_MS), course.cycle),
-          );
+      handOffs.push({
+        at: start + period,
+        to: () => {
+          running.push(loopOnTimeline(el, fadeKeyframes(row, period, CORNER_FADE_MS), loop));
           first.cancel();
         },
-        () => undefined,
-      );
+      });
     });
+    // the timeline's times and the page's clock count from one origin; the frame that shows the
+    // loop is stamped after the instant the timer fired, so it is drawn past the cycle's end
+    let wait: Cancel | null = null;
+    const handOff = () => {
+      wait?.();
+      wait = null;
+      if (!live) return;
+      const now = performance.now();
+      for (let i = handOffs.length - 1; i >= 0; i -= 1)
+        if (handOffs[i]!.at <= now) handOffs.splice(i, 1)[0]!.to();
+      if (handOffs.length > 0)
+        wait = startDelay(Math.min(...handOffs.map(({ at }) => at)) - now, handOff);
+    };
+    handOff();
+    // a hidden page's timers wait; its frames come back before they would
+    const onVisible = () => {
+      if (document.visibilityState === 'visible') handOff();
+    };
+    document.addEventListener('visibilitychange', onVisible);
     return () => {
       live = false;
+      wait?.();
+      document.removeEventListener('visibilitychange', onVisible);
       running.forEach((animation) => animation.cancel());
     };
   }, [cycle, clock]);

@@ -8,6 +8,7 @@ import {
   dotKeyframes,
   fadeKeyframes,
   fadedOpacity,
+  heldKeyframes,
   justAbove,
 } from './motion_keyframes';
 
@@ -153,6 +154,24 @@ describe('corner fades', () => {
           const ideal = fadedOpacity(row, period, CORNER_FADE_MS, v * period, entry);
           expect(sample(keys, 'opacity', v), `v = ${v}`).toBeCloseTo(ideal, 9);
         }
+      }
+    }
+  });
+
+  it('a first cycle held past its end draws the same cycle, then stays at its last value', () => {
+    const hold = 60_000;
+    for (const period of [10_000, 666]) {
+      for (const row of CORNER_WINDOWS) {
+        const entry = { from: 1, to: 0, at: -40 };
+        const keys = heldKeyframes(fadeKeyframes(row, period, CORNER_FADE_MS, entry), period, hold);
+        const long = period + hold;
+        for (const v of grid(1000)) {
+          const ideal = fadedOpacity(row, period, CORNER_FADE_MS, v * period, entry);
+          expect(sample(keys, 'opacity', (v * period) / long), `v = ${v}`).toBeCloseTo(ideal, 9);
+        }
+        const last = fadedOpacity(row, period, CORNER_FADE_MS, period, entry);
+        for (const t of [period, period + 1, period + hold / 2, long])
+          expect(sample(keys, 'opacity', t / long), `at ${t} ms`).toBeCloseTo(last, 9);
       }
     }
   });

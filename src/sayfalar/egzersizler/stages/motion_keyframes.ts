@@ -90,3 +90,13 @@ export function fadeKeyframes(
     (offset) => ({ offset, opacity: fadedOpacity(row, period, fadeMs, offset * period, entry) }),
   );
 }
+
+/** The keyframes of `duration` ms, held at their last value for `hold` ms more. */
+export function heldKeyframes(keyframes: Keyframe[], duration: number, hold: number): Keyframe[] {
+  const scale = duration / (duration + hold);
+  const last = keyframes.at(-1);
+  return [
+    ...keyframes.map((k) => ({ ...k, offset: Number(k.offset) * scale })),
+    ...(last ? [{ ...last, offset: 1 }] : []),
+  ];
+}
