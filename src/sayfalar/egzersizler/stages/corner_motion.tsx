@@ -15,12 +15,9 @@ import { loopOnTimeline } from '../../../time/compositor_timeline';
 import { startDelay, type Cancel } from '../../../time/periodic';
 import { CORNER_FADE_MS, CORNER_WINDOWS, visibleCorners } from './corner_pairs';
 import { fadeAt, nextCourse, type CornerCourse } from './corner_fades';
-import { fadeKeyframes, heldKeyframes } from './motion_keyframes';
+import { fadeKeyframes, heldKeyframes, HOLD_MS } from './motion_keyframes';
 import { stillValue, useClockCycle } from './use_motion';
 import './motion.css';
-
-/** How long a first cycle holds its last value past its end, for the loop to take over. */
-const FIRST_HOLD_MS = 60_000;
 
 const timelineNow = () => {
   const time = document.timeline.currentTime;
@@ -72,12 +69,8 @@ export function CornersOnTimeline({
       const loop = course.cycle;
       const { period, start } = loop;
       const first = el.animate(
-        heldKeyframes(
-          fadeKeyframes(row, period, CORNER_FADE_MS, course.entry),
-          period,
-          FIRST_HOLD_MS,
-        ),
-        { duration: period + FIRST_HOLD_MS, easing: 'linear' },
+        heldKeyframes(fadeKeyframes(row, period, CORNER_FADE_MS, course.entry), period, HOLD_MS),
+        { duration: period + HOLD_MS, easing: 'linear' },
       );
       first.startTime = start;
       running.push(first);

@@ -91,6 +91,13 @@ export function fadeKeyframes(
   );
 }
 
+/**
+ * How long an animation that would end holds its last value instead: the browser gives an
+ * animation's end frames of the page's own (it wakes the page for the frames leading up to it,
+ * to end it on time), so a motion that the page takes over or up anyway holds rather than ends.
+ */
+export const HOLD_MS = 60_000;
+
 /** The keyframes of `duration` ms, held at their last value for `hold` ms more. */
 export function heldKeyframes(keyframes: Keyframe[], duration: number, hold: number): Keyframe[] {
   const scale = duration / (duration + hold);

@@ -16,6 +16,7 @@
 // when they are drawn again, when the stage or the rows change size, or when the stage scrolls.
 
 import type { ScrollView } from './line_window';
+import { heldKeyframes, HOLD_MS } from './motion_keyframes';
 
 /** The browser's smooth scroll: longer for a longer way, never over 0.7 s. */
 export const glideMs = (distance: number): number =>
@@ -23,9 +24,6 @@ export const glideMs = (distance: number): number =>
 
 const GLIDE_CURVE = [0.4, 0.05, 0, 1] as const;
 export const GLIDE_EASING = `cubic-bezier(${GLIDE_CURVE.join(', ')})`;
-
-/** How long the rows are held at rest by the glide's own animation once it has come to rest. */
-export const GLIDE_HOLD_MS = 60_000;
 
 /**
  * Where a CSS `cubic-bezier(x1, y1, x2, y2)` curve stands at `t` (0 to 1): the curve's x is
@@ -145,12 +143,15 @@ export class StageGlide {
     if (!smooth || Math.abs(shift) < 1 || typeof this.track.animate !== 'function') return;
     const duration = glideMs(shift);
     const animation = this.track.animate(
-      [
-        { transform: `translateY(${shift}px)`, offset: 0, easing: GLIDE_EASING },
-        { transform: 'none', offset: duration / (duration + GLIDE_HOLD_MS) },
-        { transform: 'none', offset: 1 },
-      ],
-      { duration: duration + GLIDE_HOLD_MS },
+      heldKeyframes(
+        [
+          { transform: `translateY(${shift}px)`, offset: 0, easing: GLIDE_EASING },
+          { transform: 'none', offset: 1 },
+        ],
+        duration,
+        HOLD_MS,
+      ),
+      { duration: duration + HOLD_MS },
     );
     const glide = { animation, shift, duration };
     this.running = glide;
