@@ -4,10 +4,10 @@
 // repeats take over. The compositor runs one opacity animation per element only, so the two never
 // overlap: the first cycle holds its last value until the loop, already in phase, replaces it.
 //
-// The first cycle does not end on its own: the browser gives an animation's end frames of its own
-// (it wakes the page for the frames leading up to it, to end it on time), four of them at every
-// change of speed. So it holds its last value well past the cycle, and a timer aimed at the
-// cycle's end hands over to the loop, in one frame.
+// The first cycle does not end on its own: the browser wakes the page for the frames leading up to
+// an animation's end, to end it on time, and the loop then waited for the frame that ended it. So
+// it holds its last value well past the cycle, and a timer aimed at the cycle's end hands over to
+// the loop, with no frame before it.
 
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
