@@ -1,8 +1,55 @@
 import { describe, expect, it } from 'vitest';
-import { WINDOW_BLOCK as B, lineWindow, scrollMove, type ScrollView } from './line_window';
+import {
+  ROW_GROUP as G,
+  WINDOW_BLOCK as B,
+  lineWindow,
+  rowGroups,
+  scrollMove,
+  type ScrollView,
+} from './line_window';
 import { WHOLE_LINE_STAGE } from './passage_lines';
 import { stepTimes } from './step_stage';
 import { ScriptedRandom } from '../../../platform/random.fake';
+
+describe('the groups of drawn rows', () => {
+  it.each([
+    ['no line', 0, 0, []],
+    ['a short passage', 0, 3, [[0, 0, 3]]],
+    [
+      'a window that starts and ends inside groups',
+      G + 1,
+      3 * G + 2,
+      [
+        [1, G + 1, 2 * G],
+        [2, 2 * G, 3 * G],
+        [3, 3 * G, 3 * G + 2],
+      ],
+    ],
+  ])('%s', (_, from, to, expected) => {
+    const groups = rowGroups({ from, to });
+    expect(groups).toEqual(
+      expected.map(([group, a, b]) => ({
+        group,
+        lines: Array.from({ length: b! - a! }, (_, i) => a! + i),
+      })),
+    );
+  });
+
+  it('holds every drawn line once, in order, a group to the lines of one name, for every window', () => {
+    const count = 5 * B + 3;
+    for (let row = 0; row < count; row += 7) {
+      const window = lineWindow(count, row);
+      const groups = rowGroups(window);
+      expect(groups.flatMap((g) => g.lines)).toEqual(
+        Array.from({ length: window.to - window.from }, (_, i) => window.from + i),
+      );
+      for (const { group, lines } of groups) {
+        expect(lines.length).toBeLessThanOrEqual(G);
+        for (const line of lines) expect(Math.floor(line / G)).toBe(group);
+      }
+    }
+  });
+});
 
 describe('the window of drawn lines', () => {
   it.each([

@@ -24,6 +24,32 @@ export function lineWindow(count: number, row: number): LineWindow {
   };
 }
 
+/**
+ * The drawn rows go in groups of this many lines, each painted apart from the others. A step
+ * changes one or two parts, and a row's paint costs about as much whatever it holds, so without
+ * the groups a step painted every drawn row again; with a group per row, the page paid as much
+ * again to lay out that many pieces of paint.
+ */
+export const ROW_GROUP = 4;
+
+export interface RowGroup {
+  /** `floor(line / ROW_GROUP)` of every line in it, so a group keeps its name as the window moves */
+  readonly group: number;
+  readonly lines: readonly number[];
+}
+
+/** The drawn lines in their groups. */
+export function rowGroups({ from, to }: LineWindow): RowGroup[] {
+  const groups: RowGroup[] = [];
+  for (let r = from; r < to;) {
+    const group = Math.floor(r / ROW_GROUP);
+    const end = Math.min(to, (group + 1) * ROW_GROUP);
+    groups.push({ group, lines: Array.from({ length: end - r }, (_, i) => r + i) });
+    r = end;
+  }
+  return groups;
+}
+
 export const sameWindow = (a: LineWindow, b: LineWindow): boolean =>
   a.from === b.from && a.to === b.to;
 

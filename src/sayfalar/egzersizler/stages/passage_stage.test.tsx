@@ -11,6 +11,7 @@ import { MemoryAssets } from '../../../platform/assets.fake';
 // fake time drives the step timers here, not a component
 import { useFakeTime as installFakeTime, type FakeTime } from '../../../time/time.fake';
 import { screensOfThisFile } from '../../../screens.fixture';
+import { ROW_GROUP } from './line_window';
 
 let world: AdsWorld;
 let time: FakeTime | null = null;
@@ -142,11 +143,12 @@ describe('a step of a passage stage', () => {
     expect(litCells()).toEqual(['32:0']);
     expect(drawn()).toEqual(Array.from({ length: 96 }, (_, i) => i));
     expect(spaced()).toBe(104);
-    // the rows already drawn keep their elements: only the new ones come, and the lit parts change
+    // the rows already drawn keep their elements: only the new ones come, in their groups, and the
+    // lit parts change
     expect(step.written).toEqual([
       '31:0 data-lit',
       '32:0 data-lit',
-      ...Array<string>(32).fill('childList +1 -0'),
+      ...Array<string>(32 / ROW_GROUP).fill('childList +1 -0'),
       'line-spacer style',
     ]);
     await run(266 * 64);

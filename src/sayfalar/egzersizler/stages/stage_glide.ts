@@ -205,8 +205,7 @@ export class StageGlide {
     const trackRect = track.getBoundingClientRect();
     const trackTop = track.offsetTop;
     const rows: Geometry['rows'] = new Map();
-    for (const row of track.children) {
-      if (!(row instanceof HTMLElement) || row.dataset.line === undefined) continue;
+    for (const row of track.querySelectorAll<HTMLElement>('[data-line]')) {
       const rect = row.getBoundingClientRect();
       // both rects move with the glide, so their difference is the row's place at rest
       rows.set(row, { top: rect.top - trackRect.top + trackTop, height: rect.height });

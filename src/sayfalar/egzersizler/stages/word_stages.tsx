@@ -2,6 +2,7 @@
 // value); every highlightable element says whether it is lit and where it sits, so that tests and
 // benchmarks read what is painted rather than asking the app.
 
+import type { VNode } from 'preact';
 import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import type { AnimationClock } from '../../../time/animation_clock';
 import type { Cycle } from '../../../time/compositor_timeline';
@@ -15,7 +16,7 @@ import {
   visibleCorners,
 } from './corner_pairs';
 import { fadeAt, fadeOnCourse, nextCourse, type CornerCourse } from './corner_fades';
-import { lineWindow, sameWindow, scrollMove } from './line_window';
+import { lineWindow, rowGroups, sameWindow, scrollMove, type LineWindow } from './line_window';
 import {
   lineCount,
   litCell as litPassageCell,
@@ -267,7 +268,13 @@ function usePassageHighlight<S extends PassageState>(state: S, steps: Steps<S> |
   return { stage, track };
 }
 
-const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+/** The drawn rows in their groups, each of which a step paints on its own. */
+const grouped = (window: LineWindow, row: (line: number) => VNode) =>
+  rowGroups(window).map(({ group, lines }) => (
+    <div key={group} class="line-group">
+      {lines.map(row)}
+    </div>
+  ));
 
 /** Stands for the lines above or below the drawn window, at their rows' height. */
 const spacer = (lines: number, place: 'above' | 'below') =>
@@ -299,7 +306,7 @@ export function SplitLinesStage({
       >
         <div class="line-track" ref={track}>
           {spacer(from, 'above')}
-          {range(from, to).map((r) => {
+          {grouped({ from, to }, (r) => {
             const line = splitLine({ firstWords, middleGroups, lastWords }, r);
             return (
               <div key={r} class="line-row" data-line={r}>
@@ -344,7 +351,7 @@ export function WholeLinesStage({
       >
         <div class="line-track" ref={track}>
           {spacer(from, 'above')}
-          {range(from, to).map((r) => {
+          {grouped({ from, to }, (r) => {
             const text = lines[r] ?? '';
             return (
               <div key={r} class="whole-row" data-line={r}>
