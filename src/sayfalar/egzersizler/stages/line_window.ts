@@ -27,8 +27,8 @@ export function lineWindow(count: number, row: number): LineWindow {
 /**
  * The drawn rows go in groups of this many lines, each painted apart from the others. A step
  * changes one or two parts, and a row's paint costs about as much whatever it holds, so without
- * the groups a step painted every drawn row again; with a group per row, the page paid as much
- * again to lay out that many pieces of paint.
+ * the groups a step painted every drawn row again. A step paints its group's rows again, and every
+ * group is one more piece of paint for the page to lay out: four is between the two.
  */
 export const ROW_GROUP = 4;
 
