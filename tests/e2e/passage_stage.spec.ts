@@ -238,6 +238,30 @@ function longText(bytes: number): string {
   return out.join(' ');
 }
 
+test('a start tapped before the passage arrives waits for it, and the run counts from then', async ({
+  page,
+}) => {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/text/**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.clock.install({ time: T0 });
+  await page.goto('/?screen=CalisOnIki&lang=tr&ads=nofill');
+  await expect(page.locator('.exercise')).toBeVisible();
+  await page.clock.pauseAt(T0 + 20_000);
+  await page.locator('.ex-start').click();
+  await page.clock.runFor(5_000);
+  const frame = page.locator('.exercise');
+  await expect(frame).toHaveAttribute('data-phase', 'notStarted');
+  release();
+  await expect(frame).toHaveAttribute('data-phase', 'running');
+  await expect(page.locator('.word-stage [data-cell][data-lit="true"]')).toHaveCount(1);
+  // the seconds spent waiting are not the run's
+  await expect(page.getByTestId('countdown')).toHaveText('120. saniye');
+});
+
 test.describe('a text of 100 KB', () => {
   for (const exercise of EXERCISES)
     test(`exercise ${exercise.number}: at most 2,000 elements and no frame over 50 ms`, async ({

@@ -498,6 +498,53 @@ describe('the word exercises on screen', () => {
       expect(screen.getByTestId('countdown').textContent).toBe('116. saniye');
     });
 
+    it.each([
+      ['arrives', true],
+      ['cannot be read', false],
+    ])(
+      'a start before the passage %s waits for it, and the run counts from then',
+      async (_, readable) => {
+        world = adsWorld();
+        let release = (): void => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        const assets = new MemoryAssets({ 'assets/text/tr/c0.txt': text(30, 'tr0-') });
+        services().assets = {
+          readText: async (path) => {
+            await held;
+            if (!readable) throw new Error(`Unable to load asset: ${path}`);
+            return assets.readText(path);
+          },
+          pictureUrl: (name) => assets.pictureUrl(name),
+        };
+        services().random = new ScriptedRandom([0]);
+        await open('CalisOnIki');
+        await settle();
+        await startOnFakeTime();
+        const phase = () => document.querySelector('.exercise')?.getAttribute('data-phase');
+        // the tap is taken, but nothing runs on a passage that is not there yet
+        expect(phase()).toBe('notStarted');
+        await run(3000);
+        expect(phase()).toBe('notStarted');
+        // a second tap while it waits starts no second run
+        fireEvent.click(document.querySelector('.ex-start')!);
+        release();
+        await flush();
+        expect(phase()).toBe('running');
+        expect(screen.getByTestId('countdown').textContent).toBe('120. saniye');
+        if (readable) {
+          expect(cellTexts(0)).toEqual(['tr0-0', ' tr0-1  tr0-2 ', 'tr0-3']);
+          expect(litCells()).toEqual(['0:2']);
+          await run(4000);
+          expect(litCells()).toEqual(['1:0']);
+        } else {
+          expect(cells()).toEqual([]);
+        }
+        expect(screen.getByTestId('countdown').textContent).toBe(
+          readable ? '116. saniye' : '120. saniye',
+        );
+      },
+    );
+
     it('an unreadable passage starts an empty stage that counts down to the end', async () => {
       world = adsWorld();
       services().assets = new MemoryAssets({});

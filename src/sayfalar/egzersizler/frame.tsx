@@ -305,15 +305,21 @@ export function ExerciseFrame({
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
   useBackHandler(back);
 
+  // a start before the passage is known runs from the moment it is, not from the tap: the run's
+  // time belongs to the text it reads
+  const begin = (at?: number) => {
+    if (!readsText || passage.known) frame.start(at);
+    else void passage.whenKnown().then(() => frame.start());
+  };
   const onStart = async (at: number) => {
     if (!gated) {
-      frame.start(at);
+      begin(at);
       return;
     }
     const answer = await navigator.showDialog<'ok' | 'cancel'>((close) => (
       <GateDialog close={close} banner={littleStore} />
     ));
-    if (answer === 'ok' && rewarded.loaded) rewarded.show(() => frame.start());
+    if (answer === 'ok' && rewarded.loaded) rewarded.show(() => begin());
   };
 
   return (

@@ -159,6 +159,30 @@ describe('the measurement screen', () => {
     expect(result()).toBe(tr(8850));
   });
 
+  it('a Start before the passage arrives waits for it, and the time counts from then', async () => {
+    let arrive = (_: string): void => undefined;
+    const assets: AssetReader = {
+      readText: (path) =>
+        path.endsWith('.txt')
+          ? new Promise((resolve) => (arrive = resolve))
+          : Promise.reject(new Error(`Unable to load asset: ${path}`)),
+      pictureUrl: (name) => name,
+    };
+    await open({ assets });
+    await pressToggle();
+    await run(3000);
+    // nothing to read yet: no run, and the cover still says how to start
+    expect([toggle().textContent, countdown()]).toEqual(['Başlat', '  179 sn.']);
+    expect(passage().getAttribute('data-covered')).toBe('true');
+    await act(async () => arrive('Üçüncü metin.'));
+    await flush();
+    expect([toggle().textContent, countdown()]).toEqual(['Durdur', '  179 sn.']);
+    expect(passage().getAttribute('data-covered')).toBe('false');
+    await run(999);
+    await pressToggle();
+    expect(result()).toBe(tr(17700));
+  });
+
   it('an unreadable language preference still loads the passage of the interface', async () => {
     const preferences = new MemoryPreferences();
     preferences.failReads = true;

@@ -59,6 +59,8 @@ interface Passage {
   questions: QuestionSet | null;
   /** Start has shown the text; a newly drawn passage is covered again */
   revealed: boolean;
+  /** the read of this passage has ended, with its text or without */
+  read: boolean;
 }
 
 /**
@@ -73,6 +75,7 @@ function usePassage(language: SupportedCode, running: boolean) {
     text: '',
     questions: null,
     revealed: false,
+    read: false,
   });
   const [drawnFor, setDrawnFor] = useState(language);
   const isRunning = useRef(running);
@@ -93,13 +96,18 @@ function usePassage(language: SupportedCode, running: boolean) {
   useEffect(() => {
     const index = drawPassageIndex(services().random);
     const draw = ++draws.current;
-    setPassage((last) => ({ ...last, index, questions: null, revealed: false }));
+    setPassage((last) => ({ ...last, index, questions: null, revealed: false, read: false }));
     const { assets } = services();
     assets.readText(passagePath(drawnFor, index)).then(
       (text) => {
-        if (shown.current) setPassage((last) => ({ ...last, text }));
+        if (shown.current && draw === draws.current)
+          setPassage((last) => ({ ...last, text, read: true }));
+        else if (shown.current) setPassage((last) => ({ ...last, text }));
       },
-      () => undefined,
+      () => {
+        if (shown.current && draw === draws.current)
+          setPassage((last) => (last.read ? last : { ...last, read: true }));
+      },
     );
     // read now, so the check opens at once after Stop, and offline from the cache; a set that
     // arrives after a newer draw belongs to a passage no longer asked for
@@ -141,8 +149,15 @@ export function Olcum() {
 
   // the result is on screen first; keeping it in the history happens behind it, once the check
   // is answered or passed over
+  // a Start before the text is there waits for it: the time it took to arrive is not reading
+  const known = own !== undefined && (own !== null || passage.read);
+  const [startWaits, setStartWaits] = useState(false);
   const press = () => {
     const ending = run.state.isRunning;
+    if (!ending && !known) {
+      setStartWaits(true);
+      return;
+    }
     const words = own ? own.words : undefined;
     // the text shows in the same frame as the countdown's first second
     if (!ending) reveal();
@@ -181,6 +196,14 @@ export function Olcum() {
       ))
       .then(() => record());
   };
+
+  const pressNow = useRef(press);
+  pressNow.current = press;
+  useEffect(() => {
+    if (!startWaits || !known) return;
+    setStartWaits(false);
+    pressNow.current();
+  }, [startWaits, known]);
 
   const state = run.state;
   return (
