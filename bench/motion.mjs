@@ -184,10 +184,13 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
     }
   }
 
-  // frames with the CPU throttled 4x and a busy main thread, at speed 15
+  // frames with the CPU throttled 4x and a busy main thread, at speed 15; each exercise beside
+  // its own baselines, since a shared machine drops frames of the ideal bars too, now and then.
+  // The budget is the worst frame a sound page shows; where the bars themselves missed it in the
+  // same minute, the exercise may stand as far from them as the budget stands from one frame.
   const traceMs = quick ? 3_000 : 8_000;
-  /** @type {{ frames: number; compositor: number } | undefined} */
-  let busyBase;
+  const BUSY_BUDGET = 25;
+  const ONE_FRAME = 16.7;
   for (const ex of EXERCISES) {
     const name = `motion: exercise ${ex.number} at 15, CPU 4x, busy main thread`;
     if (!wanted(name)) continue;
@@ -197,23 +200,23 @@ export async function motionRows({ browser, appUrl, pagesUrl, pages, startExerci
         worstFrame(browser, context, await exercisePage(context, ex, 15), traceMs),
       );
       const figure = seen.worst;
-      if (!busyBase) {
-        const of = (/** @type {Mode} */ mode) =>
-          inContext(async (context) =>
-            worstFrame(browser, context, await barsPage(context, mode, 666), traceMs),
-          );
-        busyBase = {
-          frames: (await of('frames')).worst,
-          compositor: (await of('compositor')).worst,
-        };
-      }
+      const of = (/** @type {Mode} */ mode) =>
+        inContext(async (context) =>
+          worstFrame(browser, context, await barsPage(context, mode, 666), traceMs),
+        );
+      const busyBase = {
+        frames: (await of('frames')).worst,
+        compositor: (await of('compositor')).worst,
+      };
+      const within =
+        figure <= BUSY_BUDGET || figure - busyBase.compositor <= BUSY_BUDGET - ONE_FRAME;
       lines.push([
         name,
         `worst frame ${fmt(figure)} ms`,
         fmt(busyBase.compositor),
         signed(figure - busyBase.compositor),
-        '<= 25 ms',
-        figure <= 25 ? 'yes' : 'NO',
+        `<= ${BUSY_BUDGET} ms (or +${fmt(BUSY_BUDGET - ONE_FRAME)})`,
+        within ? 'yes' : 'NO',
       ]);
       lines.push([
         '',
