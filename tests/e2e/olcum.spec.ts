@@ -117,3 +117,33 @@ test('leaving during a run ends it; the next visit starts afresh', async ({ page
   await page.getByRole('button', { name: 'Geri' }).click();
   await expect(page.locator('.exercise-list')).toBeVisible();
 });
+
+test('a Start tapped before the passage arrives waits for it, and times from then', async ({
+  page,
+}) => {
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/assets/text/**/c*.txt', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await open(page);
+  const toggle = page.locator('.olcum-toggle');
+  await toggle.click();
+  await page.clock.runFor(5_000);
+  // nothing to read yet: no run, and the cover stays
+  await expect(toggle).toHaveText('Başlat');
+  await exact(page.getByTestId('countdown')).toBe('  179 sn.');
+  await expect(page.getByTestId('passage-cover')).toBeVisible();
+  release();
+  // the run begins in the frame after the text is there: time moves a frame at a time till then
+  for (let ms = 0; ms < 1_000 && (await toggle.textContent()) !== 'Durdur'; ms += 16)
+    await page.clock.runFor(16);
+  await expect(toggle).toHaveText('Durdur');
+  await expect(page.getByTestId('passage-cover')).toHaveCount(0);
+  await exact(page.getByTestId('passage')).toBe(await shippedPassage(page, 'tr'));
+  await page.clock.runFor(59_000);
+  await toggle.click();
+  // 59 s of reading, as in the run above: the 5 s of waiting are not counted
+  await exact(page.getByTestId('result')).toBe('   Sonuç  295  kelime ');
+});
