@@ -99,14 +99,14 @@ function usePassage(language: SupportedCode, running: boolean) {
     setPassage((last) => ({ ...last, index, questions: null, revealed: false, read: false }));
     const { assets } = services();
     assets.readText(passagePath(drawnFor, index)).then(
+      // only the newest draw's read ends the wait of a Start
       (text) => {
-        if (shown.current && draw === draws.current)
-          setPassage((last) => ({ ...last, text, read: true }));
-        else if (shown.current) setPassage((last) => ({ ...last, text }));
+        if (shown.current)
+          setPassage((last) => ({ ...last, text, read: last.read || draw === draws.current }));
       },
       () => {
         if (shown.current && draw === draws.current)
-          setPassage((last) => (last.read ? last : { ...last, read: true }));
+          setPassage((last) => ({ ...last, read: true }));
       },
     );
     // read now, so the check opens at once after Stop, and offline from the cache; a set that
@@ -147,11 +147,11 @@ export function Olcum() {
   const back = () => void navigator.replace({ name: 'Egzersizler' }, 'slide');
   useBackHandler(back);
 
-  // the result is on screen first; keeping it in the history happens behind it, once the check
-  // is answered or passed over
   // a Start before the text is there waits for it: the time it took to arrive is not reading
   const known = own !== undefined && (own !== null || passage.read);
   const [startWaits, setStartWaits] = useState(false);
+  // the result is on screen first; keeping it in the history happens behind it, once the check
+  // is answered or passed over
   const press = () => {
     const ending = run.state.isRunning;
     if (!ending && !known) {
