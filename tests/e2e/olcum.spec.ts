@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { holdTexts } from './held_texts';
 
 // The reading-speed test on a small phone, its three minutes run on a paused fake clock.
 
@@ -121,12 +122,7 @@ test('leaving during a run ends it; the next visit starts afresh', async ({ page
 test('a Start tapped before the passage arrives waits for it, and times from then', async ({
   page,
 }) => {
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/text/**/c*.txt', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdTexts(page, '**/assets/text/**/c*.txt');
   await open(page);
   const toggle = page.locator('.olcum-toggle');
   await toggle.click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { holdTexts } from './held_texts';
 
 // The passage stages of exercises 12 to 14: the lit line kept in view, and a long text of the
 // user's own drawn a window at a time.
@@ -241,12 +242,7 @@ function longText(bytes: number): string {
 test('a start tapped before the passage arrives waits for it, and the run counts from then', async ({
   page,
 }) => {
-  let release = (): void => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/assets/text/**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdTexts(page);
   await page.clock.install({ time: T0 });
   await page.goto('/?screen=CalisOnIki&lang=tr&ads=nofill');
   await expect(page.locator('.exercise')).toBeVisible();
