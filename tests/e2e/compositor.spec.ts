@@ -287,6 +287,32 @@ test.describe('motion on the compositor', () => {
     expect(drawn).toBe(0);
   });
 
+  // these stages render a frame at every step, and a running animation is sampled in each of them
+  for (const [screen, restart] of [
+    ['CalisAlti', 60],
+    ['CalisYedi', 120],
+  ] as const) {
+    test(`${screen}: a stage that steps writes its countdown and runs no animation beside its steps`, async ({
+      page,
+    }) => {
+      await open(page, screen);
+      await page.locator('.ex-start').click();
+      await slideTo(page, 15);
+      await expect(page.locator('.exercise')).toHaveAttribute('data-phase', 'running');
+      await expect(page.locator('.ex-seconds')).toHaveAttribute('data-drawn', 'text');
+      await expect(page.locator('.ex-strip')).toHaveCount(0);
+      const countdown = page.getByTestId('countdown');
+      await expect(countdown).toBeVisible();
+      // the text shown is the one the ticks write, a second after the restart
+      await expect(countdown).toHaveText(`${restart - 1}. second`);
+      await expect(page.locator('.ex-seconds')).toHaveAttribute(
+        'aria-label',
+        `${restart - 1}. second`,
+      );
+      expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
+    });
+  }
+
   test('the end of a run and a restart replace the loops with the still picture and back', async ({
     page,
   }) => {

@@ -119,15 +119,19 @@ function useRemaining(frame: FrameController, reads: ((remaining: number) => unk
 /**
  * Each second is written straight into the text as the countdown ticks, in the timer's own task;
  * its box is sized by the widest figure and contained, so a new figure lays out nothing else.
- * Where the compositor draws motion, the figures are drawn by it too: every figure of the run
- * stands in a strip moved up one line as each second passes, on the document timeline from the
- * run's own start, so that a second costs the main thread no frame. The text is still written at
- * each tick, out of sight, for the screen reader's label and for whoever reads the page.
+ * Where the compositor draws the stage's motion, the figures are drawn by it too: every figure of
+ * the run stands in a strip moved up one line as each second passes, on the document timeline
+ * from the run's own start, so that a second costs the main thread no frame. The text is still
+ * written at each tick, out of sight, for the screen reader's label and for whoever reads the page.
  */
 function CountdownText({ frame, unit }: { frame: FrameController; unit: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  const onCompositor = useCompositorMotion();
+  // A stage that steps on the main thread renders a frame at every step anyway, and a running
+  // animation is sampled in each of those frames: the strip would cost it more at every step than
+  // the one text a second it saves. Only the clock's stages, whose frames are the compositor's,
+  // have the strip.
+  const onCompositor = useCompositorMotion() && frame.clock !== null;
   const run = onCompositor ? frame.countdownRun : null;
   const unitNow = useRef(unit);
   unitNow.current = unit;
