@@ -287,31 +287,54 @@ test.describe('motion on the compositor', () => {
     expect(drawn).toBe(0);
   });
 
-  // these stages render a frame at every step, and a running animation is sampled in each of them
-  for (const [screen, restart] of [
-    ['CalisAlti', 60],
-    ['CalisYedi', 120],
-  ] as const) {
-    test(`${screen}: a stage that steps writes its countdown and runs no animation beside its steps`, async ({
-      page,
-    }) => {
-      await open(page, screen);
-      await page.locator('.ex-start').click();
-      await slideTo(page, 15);
-      await expect(page.locator('.exercise')).toHaveAttribute('data-phase', 'running');
-      await expect(page.locator('.ex-seconds')).toHaveAttribute('data-drawn', 'text');
-      await expect(page.locator('.ex-strip')).toHaveCount(0);
-      const countdown = page.getByTestId('countdown');
-      await expect(countdown).toBeVisible();
-      // the text shown is the one the ticks write, a second after the restart
-      await expect(countdown).toHaveText(`${restart - 1}. second`);
-      await expect(page.locator('.ex-seconds')).toHaveAttribute(
-        'aria-label',
-        `${restart - 1}. second`,
-      );
-      expect(await page.evaluate(() => document.getAnimations().length)).toBe(0);
-    });
-  }
+  // a stage that steps renders a frame at every step, and a running animation is sampled in each
+  // of them: the fast steps write the countdown, the slow ones keep the strip
+  test('the countdown of a stage that steps: written at fast steps, the strip at slow ones', async ({
+    page,
+  }) => {
+    const seconds = page.locator('.ex-seconds');
+    // every animation of the page, and the strip's
+    const animations = () =>
+      page.evaluate(() => [
+        document.getAnimations().length,
+        document.querySelector('.ex-strip')?.getAnimations().length ?? 0,
+      ]);
+    await open(page, 'CalisAlti');
+    await page.locator('.ex-start').click();
+    await expect(page.locator('.exercise')).toHaveAttribute('data-phase', 'running');
+    // speed 1: a step a second
+    await expect(seconds).toHaveAttribute('data-drawn', 'compositor');
+    expect((await animations())[1]).toBe(1);
+    // 66 ms and 90 ms apart; then 100 ms
+    for (const [speed, drawn] of [
+      [15, 'text'],
+      [11, 'text'],
+      [10, 'compositor'],
+    ] as const) {
+      await slideTo(page, speed);
+      await expect(seconds).toHaveAttribute('data-drawn', drawn);
+      await expect(page.locator('.ex-strip')).toHaveCount(drawn === 'text' ? 0 : 1);
+      const [all, strip] = await animations();
+      if (drawn === 'text') expect(all).toBe(0);
+      else expect(strip).toBe(1);
+    }
+    await slideTo(page, 15);
+    const countdown = page.getByTestId('countdown');
+    await expect(countdown).toBeVisible();
+    // the text shown is the one the ticks write
+    await expect(countdown).not.toHaveText('60. second');
+    const [text, label] = await seconds.evaluate((el) => [
+      el.querySelector('[data-testid="countdown"]')!.textContent,
+      el.ariaLabel,
+    ]);
+    expect(text).toMatch(/^5\d\. second$/);
+    expect(label).toBe(text);
+    // exercise 7 at its fastest steps every 266 ms
+    await open(page, 'CalisYedi');
+    await page.locator('.ex-start').click();
+    await slideTo(page, 15);
+    await expect(seconds).toHaveAttribute('data-drawn', 'compositor');
+  });
 
   test('the end of a run and a restart replace the loops with the still picture and back', async ({
     page,

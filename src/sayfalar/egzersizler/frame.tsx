@@ -127,11 +127,7 @@ function useRemaining(frame: FrameController, reads: ((remaining: number) => unk
 function CountdownText({ frame, unit }: { frame: FrameController; unit: string }) {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
-  // A stage that steps on the main thread renders a frame at every step anyway, and a running
-  // animation is sampled in each of those frames: the strip would cost it more at every step than
-  // the one text a second it saves. Only the clock's stages, whose frames are the compositor's,
-  // have the strip.
-  const onCompositor = useCompositorMotion() && frame.clock !== null;
+  const onCompositor = useCompositorMotion() && stripPays(frame.stepPeriod);
   const run = onCompositor ? frame.countdownRun : null;
   const unitNow = useRef(unit);
   unitNow.current = unit;
@@ -165,6 +161,15 @@ function CountdownText({ frame, unit }: { frame: FrameController; unit: string }
     </span>
   );
 }
+
+/**
+ * A stage that steps renders a frame at every step, and the browser samples a running animation in
+ * each frame it renders: the strip costs a stage that steps more than ten times a second more than
+ * the one frame a second the written text costs it. The clock's stages, whose frames are the
+ * compositor's, and the slower steps keep the strip.
+ */
+const STRIP_STEP_MS = 100;
+const stripPays = (stepPeriod: number | null) => stepPeriod === null || stepPeriod >= STRIP_STEP_MS;
 
 /** Every figure of a run, one per line, from the first to 0, lifted a line at each second. */
 function CountdownStrip({ from, seconds, unit }: { from: number; seconds: number; unit: string }) {

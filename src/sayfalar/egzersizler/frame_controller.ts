@@ -98,6 +98,11 @@ export class FrameController<S = unknown> {
     return { from: this.countedFrom, seconds: this.runLength };
   }
 
+  /** How far apart the stage's steps are at the speed in force, in ms; null for the clock's stages. */
+  get stepPeriod(): number | null {
+    return this.logic.kind === 'step' ? pace(this.row.pacing.k, this.speed) : null;
+  }
+
   /** The stage's state; undefined until the stage has been prepared. */
   get stageState(): S | undefined {
     return this.state?.value;
